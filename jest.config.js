@@ -1,0 +1,30 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ESM that Jest must run through Babel.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  'firebase',
+  '@firebase',
+  '@noble',
+  'hono',
+  '@hono',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  resolver: 'react-native-worklets/jest/resolver',
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+};
