@@ -1,0 +1,30 @@
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+
+import { APPLICATION_ID, BUILD_NUMBER } from '../config/settings';
+
+// A browser has no installed build: the version code and package id come from the build settings.
+export function nativeBuildVersion(): string {
+  return String(BUILD_NUMBER);
+}
+
+export function osVersion(): string {
+  return Device.osVersion ?? '';
+}
+
+export function applicationId(): string {
+  return APPLICATION_ID;
+}
+
+/** The development server (expo start --web) plays the part of the development shell. */
+export function isRunningInDevShell(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+export function deviceRegionCode(): string | null {
+  try {
+    return Localization.getLocales()[0]?.regionCode ?? null;
+  } catch {
+    return null;
+  }
+}
