@@ -1,5 +1,11 @@
+// The touch-gesture facility must load before any navigator exists.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import Index from './App';
+import { initAnalytics } from './core/platform/analytics';
 
-registerRootComponent(App);
+initAnalytics();
+
+registerRootComponent(Index);

@@ -1,0 +1,58 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build manifest. Account-specific values (build-service project and owner, the analytics
+// configuration file) are build settings taken from the environment; none is committed here.
+const ICON = './app/assets/icon.png';
+const SPLASH = './app/assets/splash.png';
+
+const analyticsConfigFile = process.env.ANALYTICS_CONFIG_FILE;
+
+// The manifest keeps its splash record; SDK 57's prebuild reads a splash only from the
+// expo-splash-screen plug-in, so the key is typed here rather than by ExpoConfig.
+type Manifest = ExpoConfig & {
+  splash: { image: string; resizeMode: 'contain' | 'cover'; backgroundColor: string };
+};
+
+const config: Manifest = {
+  name: 'Borvane',
+  slug: 'vix',
+  version: '6.1.82',
+  orientation: 'portrait',
+  icon: ICON,
+  splash: {
+    image: SPLASH,
+    resizeMode: 'contain',
+    backgroundColor: '#ffffff',
+  },
+  updates: {
+    fallbackToCacheTimeout: 0,
+  },
+  assetBundlePatterns: ['**/*'],
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.borvane.client',
+  },
+  android: {
+    adaptiveIcon: {
+      foregroundImage: ICON,
+      backgroundColor: '#FFFFFF',
+    },
+    package: 'com.borvane.client',
+    versionCode: 82,
+    ...(analyticsConfigFile ? { googleServicesFile: analyticsConfigFile } : {}),
+  },
+  web: {
+    favicon: ICON,
+  },
+  extra: {
+    eas: {
+      projectId: process.env.EAS_PROJECT_ID,
+    },
+    IS_LIVE: true,
+  },
+  owner: process.env.EAS_OWNER,
+  // Analytics runs on the JavaScript client, so no native analytics plug-in is listed.
+  plugins: ['expo-localization', 'expo-secure-store'],
+};
+
+export default config;

@@ -1,0 +1,3 @@
+export * from './formatters';
+export { SupportedCountries } from './countries';
+export type { SupportedCountry } from './countries';

@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { useTranslator } from '../i18n';
+import { BaseStyle, useTheme } from '../theme';
+import type { TabEntry } from './registries';
+
+const Tab = createBottomTabNavigator();
+
+type Props = { tabScreens?: Record<string, TabEntry> };
+
+const PAY_TAB_INDEX = 2;
+
+/** The bottom tabs; titles are translated on every render, so a new dictionary renames them. */
+export default function BottomTabNavigatorBorvane({ tabScreens = {} }: Props) {
+  const { colors } = useTheme();
+  const translate = useTranslator();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: colors.bottomNavActiveContent,
+        tabBarInactiveTintColor: colors.bottomNavContent,
+        tabBarStyle: BaseStyle.tabBar,
+        tabBarLabelStyle: { fontSize: 12 },
+      }}
+    >
+      {Object.entries(tabScreens).map(([name, entry], index) => {
+        const { title } = entry.options;
+        const label = index === PAY_TAB_INDEX ? '' : typeof title === 'string' ? title : translate(title);
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={entry.component}
+            options={{
+              title: label,
+              tabBarLabel: label,
+              tabBarIcon: entry.options.tabBarIcon,
+              tabBarButtonTestID: `tab.${name}`,
+              tabBarAccessibilityLabel: label === '' ? name : label,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

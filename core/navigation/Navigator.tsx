@@ -1,0 +1,122 @@
+import { DefaultTheme, NavigationContainer, StackActions, type Theme } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { IS_RUNNING_OUTSIDE_DEV_SHELL, isNotEmpty } from '../format';
+import { enableExperimental } from '../layout';
+import { logScreenView } from '../platform/analytics';
+import { ApplicationActions } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getUser, languageSelect } from '../store/selectors';
+import { BaseColor, BaseSetting, useTheme } from '../theme';
+import { NavigationService, navigationRef } from './NavigationService';
+import { AllScreens, ModalScreens } from './registries';
+import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from './screenNames';
+
+const RootStack = createStackNavigator();
+const MainStack = createStackNavigator();
+
+function MainScreens() {
+  return (
+    <MainStack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+      {Object.entries(AllScreens).map(([name, entry]) => (
+        <MainStack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+const rootScreenOptions = {
+  presentation: 'transparentModal' as const,
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+};
+
+export default function Navigator() {
+  const { theme } = useTheme();
+  const user = useAppSelector(getUser);
+  const language = useAppSelector(languageSelect);
+  const dispatch = useAppDispatch();
+  const isDarkScheme = useColorScheme() === 'dark';
+
+  const navigationTheme: Theme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      dark: theme.dark,
+      colors: { ...DefaultTheme.colors, ...theme.colors },
+      fonts: DefaultTheme.fonts,
+    }),
+    [theme],
+  );
+
+  // The first screen, decided once from the restored state; handed to the container as soon as
+  // it can take it (the service drops actions given before it is ready).
+  const startRoute = useRef<string | null>(null);
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const startState = useRef({ user, language });
+
+  const replaceLoading = useCallback(() => {
+    if (startRoute.current === null || !navigationRef.isReady()) return;
+    NavigationService.dispatch(StackActions.replace(startRoute.current));
+    startRoute.current = null;
+  }, []);
+
+  useEffect(() => {
+    const { user: restoredUser, language: storedLanguage } = startState.current;
+    dispatch(ApplicationActions.onChangeLanguage(storedLanguage ?? BaseSetting.defaultLanguage));
+    const signedIn = isNotEmpty(restoredUser?.token);
+    enableExperimental();
+    startRoute.current = signedIn ? CLIENT_DASHBOARD_SCREEN : INTRO_SLIDER_SCREEN;
+    replaceLoading();
+  }, [dispatch, replaceLoading]);
+
+  const onReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    replaceLoading();
+  }, [replaceLoading]);
+
+  const onStateChange = useCallback(async () => {
+    const currentRouteName = navigationRef.getCurrentRoute()?.name;
+    if (
+      currentRouteName !== undefined &&
+      currentRouteName !== lastRouteName.current &&
+      IS_RUNNING_OUTSIDE_DEV_SHELL
+    ) {
+      try {
+        await logScreenView(currentRouteName);
+      } catch (error) {
+        // A lost screen view must never break navigation.
+        console.error(error);
+      }
+    }
+    lastRouteName.current = currentRouteName;
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar
+        animated
+        backgroundColor={isDarkScheme ? BaseColor.primaryDark : BaseColor.primary}
+        barStyle={isDarkScheme ? 'light-content' : 'dark-content'}
+      />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack.Navigator screenOptions={rootScreenOptions}>
+          <RootStack.Screen name="MainScreens" component={MainScreens} options={{ headerShown: false }} />
+          {Object.entries(ModalScreens).map(([name, entry]) => (
+            <RootStack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

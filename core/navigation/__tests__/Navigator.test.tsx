@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
+
+import { logScreenView } from '../../platform/analytics';
+import { secureStore } from '../../platform/secureStore';
+import { ApplicationActions } from '../../store/actions';
+import { createAppStore } from '../../store/createAppStore';
+import { PROTECTED_SECRETS_KEY } from '../../store/protectedPersistence';
+import type { CurrentUser } from '../../store/types';
+import Navigator from '../Navigator';
+import { NavigationService, navigationRef } from '../NavigationService';
+
+jest.mock('../../platform/analytics', () => ({
+  initAnalytics: jest.fn(),
+  logScreenView: jest.fn(async () => undefined),
+}));
+
+const mockedLogScreenView = jest.mocked(logScreenView);
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function renderApp(setup: { user?: CurrentUser | null; language?: string | null } = {}) {
+  const app = createAppStore({ persistTimeout: 0 });
+  await bootstrapped(app.persistor);
+  if (setup.user !== undefined) app.store.dispatch(ApplicationActions.onChangeUser(setup.user));
+  if (setup.language !== undefined) app.store.dispatch(ApplicationActions.onChangeLanguage(setup.language));
+  render(
+    <Provider store={app.store}>
+      <SafeAreaProvider>
+        <Navigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return app;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  mockedLogScreenView.mockReset();
+  mockedLogScreenView.mockResolvedValue(undefined);
+});
+
+describe('first screen', () => {
+  it('goes to the tabs for a user restored with a token, the secret joined back from protected storage', async () => {
+    const first = createAppStore({ persistTimeout: 0 });
+    await bootstrapped(first.persistor);
+    first.store.dispatch(ApplicationActions.onChangeUser({ token: 'tok-1', firstName: 'Amina' }));
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('tok-1');
+    expect(await secureStore.getItem(PROTECTED_SECRETS_KEY)).toContain('tok-1');
+
+    await renderApp();
+    expect(await screen.findByTestId('placeholder.FHome')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.Loading')).toBeNull();
+  });
+
+  it.each([
+    ['an empty token (only null or missing counts as empty)', 'FHome', { token: '' }],
+    ['no user', 'IntroTour', null],
+    ['a user who never validated the code', 'IntroTour', { phoneNumber: '256700000000', newSignUp: false }],
+    ['a null token', 'IntroTour', { token: null }],
+  ])('with %s goes to %s', async (_label, expected, user) => {
+    await renderApp({ user });
+    expect(await screen.findByTestId(`placeholder.${expected}`)).toBeTruthy();
+  });
+
+  it.each([
+    [null, 'en'],
+    ['{"code":"fr","name":"French"}', '{"code":"fr","name":"French"}'],
+  ])('sets the language %s to %s at start', async (stored, expected) => {
+    const { store } = await renderApp({ language: stored });
+    await screen.findByTestId('placeholder.IntroTour');
+    expect(store.getState().application.language).toBe(expected);
+  });
+});
+
+describe('bottom tabs', () => {
+  it('shows the translated titles, the pay tab blank', async () => {
+    const { store } = await renderApp({ user: { token: 't' } });
+    await screen.findByTestId('placeholder.FHome');
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Loans')).toBeTruthy();
+    expect(screen.getByText('Products')).toBeTruthy();
+    expect(screen.getByText('More')).toBeTruthy();
+    expect(screen.queryByText('.')).toBeNull();
+
+    act(() => {
+      store.dispatch(ApplicationActions.onChangeLanguageDictionary(JSON.stringify({ more: 'Plus' })));
+    });
+    expect(screen.getByText('Plus')).toBeTruthy();
+  });
+
+  it('pushes the payment screen from the pay button', async () => {
+    await renderApp({ user: { token: 't' } });
+    await screen.findByTestId('placeholder.FHome');
+    fireEvent.press(screen.getByTestId('tab.payButton'));
+    expect(await screen.findByTestId('placeholder.MakePayment')).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  it('logs one event per change of route, named after the deepest focused route', async () => {
+    await renderApp({ user: { token: 't' } });
+    await screen.findByTestId('placeholder.FHome');
+    expect(mockedLogScreenView.mock.calls).toEqual([['FHome']]);
+
+    mockedLogScreenView.mockClear();
+    fireEvent.press(screen.getByTestId('tab.LoansListView'));
+    await screen.findByTestId('placeholder.LoansListView');
+    expect(mockedLogScreenView.mock.calls).toEqual([['LoansListView']]);
+
+    mockedLogScreenView.mockClear();
+    act(() => NavigationService.navigate('SelectFontOption'));
+    await screen.findByTestId('placeholder.SelectFontOption');
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(mockedLogScreenView.mock.calls).toEqual([['SelectFontOption'], ['LoansListView']]);
+  });
+
+  it('catches a failing screen-view log and goes on', async () => {
+    const failure = new Error('analytics down');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderApp({ user: { token: 't' } });
+      await screen.findByTestId('placeholder.FHome');
+      mockedLogScreenView.mockClear();
+      mockedLogScreenView.mockRejectedValueOnce(failure);
+
+      fireEvent.press(screen.getByTestId('tab.LoansListView'));
+      await screen.findByTestId('placeholder.LoansListView');
+      await act(async () => undefined);
+      expect(consoleError).toHaveBeenCalledWith(failure);
+
+      fireEvent.press(screen.getByTestId('tab.ProductCategoriesView'));
+      await screen.findByTestId('placeholder.ProductCategoriesView');
+      expect(mockedLogScreenView.mock.calls).toEqual([['LoansListView'], ['ProductCategoriesView']]);
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+});
+
+describe('NavigationService', () => {
+  it('drops actions while the container is not ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      NavigationService.navigate('SignIn');
+      NavigationService.dispatch(StackActions.replace('SignIn'));
+    }).not.toThrow();
+  });
+});

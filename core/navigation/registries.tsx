@@ -1,0 +1,125 @@
+import React from 'react';
+
+import { Labels, MenuItems, type LabelEntry } from '../i18n';
+import { Icon } from '../../ui/kit/Icon';
+import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
+import PayIcon from './PayIcon';
+import PlaceholderScreen from './PlaceholderScreen';
+
+// Every route's screen is named here and only here: a finished screen replaces the placeholder
+// in its entry.
+
+// Each screen types its own props from its route.
+type ScreenComponent = React.ComponentType<any>;
+
+export type ScreenEntry = {
+  component: ScreenComponent;
+  options: {
+    title: string;
+    gestureEnabled?: boolean;
+    animationEnabled?: boolean;
+  };
+};
+
+export type TabEntry = {
+  component: ScreenComponent;
+  options: {
+    title: LabelEntry | string;
+    tabBarIcon: (props: { color: string; focused: boolean }) => React.ReactNode;
+  };
+};
+
+/** The kit glyph of a tab, in the tint the tab bar passes. */
+export function tabBarIcon(color: string, name: string) {
+  return <Icon name={name} size={20} color={color} solid />;
+}
+
+const noSwipe = { gestureEnabled: false };
+const still = { gestureEnabled: false, animationEnabled: false };
+
+export const ShareScreens: Record<string, ScreenEntry> = {
+  Loading: { component: PlaceholderScreen, options: { title: 'loading', ...noSwipe } },
+  IntroTour: { component: PlaceholderScreen, options: { title: 'slider_intor', ...still } },
+  LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
+  RedeemBCoins: {
+    component: PlaceholderScreen,
+    options: { title: 'redeem_bcoins_view', gestureEnabled: false, animationEnabled: true },
+  },
+  BcoinStatement: {
+    component: PlaceholderScreen,
+    options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
+  },
+  TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
+  PinSetupView: { component: PlaceholderScreen, options: { title: 'pin_view', ...still } },
+  FAQsView: { component: PlaceholderScreen, options: { title: 'faqs', ...still } },
+  ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
+  ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
+  BranchesView: { component: PlaceholderScreen, options: { title: 'branches', ...still } },
+  MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
+  ProfileDynamicForm: { component: PlaceholderScreen, options: { title: 'profile_dynamic_form' } },
+  ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
+  ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
+  PricingPlanCalculator: { component: PlaceholderScreen, options: { title: 'pp_calculator' } },
+  Setting: { component: PlaceholderScreen, options: { title: 'setting' } },
+  SignIn: { component: PlaceholderScreen, options: { title: 'sign_in' } },
+  Signup: { component: PlaceholderScreen, options: { title: 'sign_up' } },
+  SuccessScreen: { component: PlaceholderScreen, options: { title: 'success' } },
+  WelcomeScreen: { component: PlaceholderScreen, options: { title: 'welcome' } },
+  CustomWebView: { component: PlaceholderScreen, options: { title: 'web_view' } },
+  ChooseLanguage: { component: PlaceholderScreen, options: { title: 'choose_language' } },
+  OTPVerification: { component: PlaceholderScreen, options: { title: 'otp_verification' } },
+  ThemeSetting: { component: PlaceholderScreen, options: { title: 'theme' } },
+  CaseFormView: { component: PlaceholderScreen, options: { title: 'case_form' } },
+  ReferralFormView: { component: PlaceholderScreen, options: { title: 'referral__form' } },
+  ReferralsView: { component: PlaceholderScreen, options: { title: 'referrals_view' } },
+  BcoinTransactions: { component: PlaceholderScreen, options: { title: 'bcoins_view' } },
+  ZmrDashboard: { component: PlaceholderScreen, options: { title: 'zmr_dashboard_view' } },
+  WardProfileScreen: { component: PlaceholderScreen, options: { title: 'WardProfileScreen' } },
+  BaseProfileScreen: { component: PlaceholderScreen, options: { title: 'BaseProfileScreen' } },
+  CountyProfileScreen: { component: PlaceholderScreen, options: { title: 'CountyProfileScreen' } },
+  TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
+  GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
+  LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
+  ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
+  ImagePreview: { component: PlaceholderScreen, options: { title: 'image_preview' } },
+};
+
+export const TabScreens: Record<string, TabEntry> = {
+  FHome: {
+    component: PlaceholderScreen,
+    options: { title: MenuItems.menu_home, tabBarIcon: ({ color }) => tabBarIcon(color, 'home') },
+  },
+  LoansListView: {
+    component: PlaceholderScreen,
+    options: { title: Labels.label_loan, tabBarIcon: ({ color }) => tabBarIcon(color, 'wallet') },
+  },
+  Pay: {
+    component: PlaceholderScreen,
+    // The pay button keeps its own colours whatever the tint.
+    options: { title: '.', tabBarIcon: ({ focused }) => <PayIcon focused={focused} /> },
+  },
+  ProductCategoriesView: {
+    component: PlaceholderScreen,
+    options: { title: Labels.products, tabBarIcon: ({ color }) => tabBarIcon(color, 'motorcycle') },
+  },
+  Profile: {
+    component: PlaceholderScreen,
+    options: { title: Labels.more, tabBarIcon: ({ color }) => tabBarIcon(color, 'ellipsis-v') },
+  },
+};
+
+function MainBottomMenu() {
+  return <BottomTabNavigatorBorvane tabScreens={TabScreens} />;
+}
+
+export const FinanceScreens: Record<string, ScreenEntry> = {
+  MainBottomMenu: { component: MainBottomMenu, options: { title: 'home' } },
+};
+
+export const AllScreens: Record<string, ScreenEntry> = { ...ShareScreens, ...FinanceScreens };
+
+export const ModalScreens: Record<string, ScreenEntry> = {
+  PreviewImage: { component: PlaceholderScreen, options: { title: 'gallery_image' } },
+  SelectDarkOption: { component: PlaceholderScreen, options: { title: 'dark_and_light_mode' } },
+  SelectFontOption: { component: PlaceholderScreen, options: { title: 'font' } },
+};

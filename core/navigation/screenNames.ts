@@ -1,0 +1,41 @@
+// Route names. Screens reach each other only through these; they are also the keys of the
+// per-screen help texts.
+export const CHOOSE_LANGUAGE_SCREEN = 'ChooseLanguage';
+export const SIGNUP_SUCCESS_SCREEN = 'SuccessScreen';
+export const PROFILE_DYNAMIC_FORM_SCREEN = 'ProfileDynamicForm';
+export const LOAN_DETAILS_SCREEN = 'LoanDetailsView';
+export const IMAGE_PREVIEW_SCREEN = 'ImagePreview';
+export const PRODUCT_DYNAMIC_FORM_SCREEN = 'ProductDynamicForm';
+export const PRICING_PLAN_CALCULATOR_SCREEN = 'PricingPlanCalculator';
+export const CLIENT_PROFILE_SCREEN = 'ClientProfile';
+// No route: the More screen stands under the tab "Profile"; this is its help key.
+export const MORE_SCREEN = 'ProfileView';
+export const CLIENT_DASHBOARD_SCREEN = 'MainBottomMenu';
+export const INTRO_SLIDER_SCREEN = 'IntroTour';
+export const OTP_VERIFICATION_SCREEN = 'OTPVerification';
+export const WEB_VIEW_SCREEN = 'CustomWebView';
+export const BRANCHES_SCREEN = 'BranchesView';
+export const FAQ_SCREEN = 'FAQsView';
+export const SIGNIN_SCREEN = 'SignIn';
+export const SIGNUP_SCREEN = 'Signup';
+export const WELCOME_SCREEN = 'WelcomeScreen';
+export const LEASE_HISTORY_SCREEN = 'LeaseHistoryView';
+export const TRANSACTIONS_SCREEN = 'TransactionsView';
+export const MAKE_PAYMENT_SCREEN = 'MakePayment';
+export const PIN_VIEW_SCREEN = 'PinSetupView';
+export const PRODUCTS_VIEW_SCREEN = 'ProductsView';
+export const BCOIN_TRANSACTIONS_SCREEN = 'BcoinTransactions';
+export const BCOIN_REDEMPTION_SCREEN = 'RedeemBCoins';
+export const BCOIN_STATEMENT_SCREEN = 'BcoinStatement';
+export const TRANSFER_BCOINS_SCREEN = 'TranferBcoins';
+export const ZMR_DASHBOARD_SCREEN = 'ZmrDashboard';
+export const GUARANTEED_LOANS_SCREEN = 'GuaranteedLoans';
+export const PRODUCT_DETAILS_VIEW_SCREEN = 'ProductDetailsView';
+export const APP_SETTINGS_SCREEN = 'Setting';
+export const CONTACT_US_SCREEN = 'CaseFormView';
+export const REFERRAL_FORM_SCREEN = 'ReferralFormView';
+export const REFERRALS_SCREEN = 'ReferralsView';
+export const PRODUCT_CATEGORIES_SCREEN = 'ProductCategoriesView';
+export const ZMR_WARD_PROFILE_SCREEN = 'WardProfileScreen';
+export const ZMR_COUNTY_PROFILE_SCREEN = 'CountyProfileScreen';
+export const ZMR_BASE_PROFILE_SCREEN = 'BaseProfileScreen';

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { createProtectedPersistence, type KeyValueStorage } from './protectedPersistence';
+import { rootReducer } from './reducers';
+import type { RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_TIMEOUT_MS = 100000;
+
+export interface AppStoreOptions {
+  /** Longest wait for the stored copy before starting from the initial state; 0: no limit. */
+  persistTimeout?: number;
+  /** Key-value storage of the plain saved copy (the device's by default). */
+  storage?: KeyValueStorage;
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const { storage, transform } = createProtectedPersistence(
+    options.storage ?? AsyncStorage,
+    options.persistTimeout ?? PERSIST_TIMEOUT_MS,
+  );
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage,
+    stateReconciler: autoMergeLevel2,
+    transforms: [transform],
+    // The storage applies the read timeout itself: redux-persist's own timer is never cleared
+    // and would keep the process (and Jest) busy for its whole length.
+    timeout: 0,
+  };
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // Only the step-running (thunk) middleware: the persistence actions carry functions, and the
+    // state is replaced by the reducers, never mutated.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
+    devTools: process.env.NODE_ENV !== 'production',
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,25 @@
+import { createAppStore } from './createAppStore';
+
+export * from './actionTypes';
+export { ApplicationActions, AuthActions } from './actions';
+export {
+  createAppStore,
+  PERSIST_KEY,
+  type AppDispatch,
+  type AppStore,
+  type AppStoreOptions,
+} from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { clearProtectedSecrets } from './protectedPersistence';
+export {
+  getInto,
+  getProfileForm,
+  getUser,
+  languageDictionarySelect,
+  languageSelect,
+  userSelect,
+} from './selectors';
+export type { ApplicationState, AuthState, CurrentUser, RootState, ServerRecord } from './types';
+
+// The app's one store; restoring the saved state starts as soon as this module loads.
+export const { store, persistor } = createAppStore();
