@@ -1,0 +1,19 @@
+export { CustomDateInput } from './CustomDateInput';
+export type { CustomDateInputProps } from './CustomDateInput';
+export { CustomDropDownInput } from './CustomDropDownInput';
+export type { CustomDropDownInputProps } from './CustomDropDownInput';
+export { CustomImagePicker, UPLOADING_TEXT } from './CustomImagePicker';
+export type { CustomImagePickerProps } from './CustomImagePicker';
+export { DynamicForm, FORM_PROGRESS_MESSAGES, SECTION_PAUSE_MS } from './DynamicForm';
+export type { DynamicFormProps } from './DynamicForm';
+export { computeProgress, validateSection } from './formLogic';
+export { DEFAULT_SUCCESS_MESSAGE, SuccessComponent } from './SuccessComponent';
+export type { SuccessComponentProps } from './SuccessComponent';
+export { DynamicFormFieldType } from './types';
+export type {
+  DropDownOption,
+  DynamicFormField,
+  DynamicFormSection,
+  DynamicFormTemplate,
+  LookupOption,
+} from './types';

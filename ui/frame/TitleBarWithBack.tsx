@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseColor } from '../../core/theme';
+import { Icon } from '../kit/Icon';
+import { Text } from '../kit/Text';
+import { CustomToolTip } from './CustomToolTip';
+
+export type TitleBarWithBackProps = {
+  name?: string;
+  /** The screen's help as HTML; missing or null: the help icon opens nothing. */
+  toolTipContent?: string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function TitleBarWithBack({ name, toolTipContent, style }: TitleBarWithBackProps) {
+  const navigation = useNavigation();
+  const [helpOpen, setHelpOpen] = useState(false);
+  return (
+    <View style={[styles.bar, style]}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" hidden={false} animated />
+      <TouchableOpacity
+        testID="titleBar.back"
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={() => navigation.goBack()}
+      >
+        <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} enableRTL />
+      </TouchableOpacity>
+      <Text title3 bold whiteColor style={styles.title}>
+        {name}
+      </Text>
+      <TouchableOpacity
+        testID="titleBar.help"
+        accessibilityRole="button"
+        accessibilityLabel="Help"
+        onPress={() => setHelpOpen(true)}
+      >
+        <Icon name="question-circle" solid size={22} color={BaseColor.whiteColor} />
+      </TouchableOpacity>
+      {helpOpen && toolTipContent != null ? (
+        <CustomToolTip
+          message={toolTipContent}
+          title={`About ${name ?? ''}`}
+          onPositiveChoice={() => setHelpOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 50,
+    paddingHorizontal: 20,
+  },
+  title: { flex: 1, textAlign: 'left', marginHorizontal: 15 },
+});
+
+export default TitleBarWithBack;

@@ -1,0 +1,11 @@
+export { BackGround } from './BackGround';
+export { CommonBackground } from './CommonBackground';
+export type { CommonBackgroundProps } from './CommonBackground';
+export { CustomToolTip } from './CustomToolTip';
+export type { CustomToolTipProps } from './CustomToolTip';
+export { LightTitleBarWithBack } from './LightTitleBarWithBack';
+export { DEFAULT_TOOLTIP, SCREEN_TOOLTIPS, getTooltipForScreen } from './screenTooltips';
+export type { ScreenTooltipEntry } from './screenTooltips';
+export { TitleBar } from './TitleBar';
+export { TitleBarWithBack } from './TitleBarWithBack';
+export type { TitleBarWithBackProps } from './TitleBarWithBack';

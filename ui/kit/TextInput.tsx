@@ -1,0 +1,85 @@
+import React from 'react';
+import {
+  I18nManager,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseColor, BaseStyle, useFont, useTheme } from '../../core/theme';
+
+export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus'> & {
+  onFocus?: () => void;
+  /** Placeholder colour: the dark brand colour when true, the theme's primary when false. */
+  success?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  iconLeft?: React.ReactNode;
+  icon?: React.ReactNode;
+};
+
+const noop = () => {};
+
+export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  {
+    value = '',
+    onChangeText = noop,
+    onFocus = noop,
+    onSubmitEditing = noop,
+    placeholder = 'Placeholder',
+    success = true,
+    secureTextEntry = false,
+    keyboardType = 'default',
+    multiline = false,
+    textAlignVertical = 'center',
+    style,
+    inputStyle,
+    iconLeft,
+    icon,
+    ...native
+  },
+  ref,
+) {
+  const { colors } = useTheme();
+  const font = useFont();
+  return (
+    <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
+      {iconLeft}
+      <NativeTextInput
+        ref={ref}
+        style={[
+          {
+            fontFamily: `${font}-Regular`,
+            flex: 1,
+            height: '100%',
+            textAlign: I18nManager.isRTL ? 'right' : undefined,
+            color: colors.primaryDark,
+            paddingTop: 5,
+            paddingBottom: 5,
+          },
+          inputStyle,
+        ]}
+        autoCorrect={false}
+        placeholder={placeholder}
+        placeholderTextColor={success ? BaseColor.primaryDark : colors.primary}
+        selectionColor={colors.primary}
+        value={value}
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        textAlignVertical={textAlignVertical}
+        onSubmitEditing={onSubmitEditing}
+        onChangeText={(text) => onChangeText(text)}
+        onFocus={() => onFocus()}
+        accessibilityLabel={native.accessibilityLabel ?? placeholder}
+        {...native}
+      />
+      {icon}
+    </View>
+  );
+});
+
+export default TextInput;

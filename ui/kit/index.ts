@@ -1,0 +1,24 @@
+// The kit's public names. Kit modules import each other directly, never through this index.
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { Image } from './Image';
+export type { ImageProps } from './Image';
+export { Placeholder, PlaceholderLine } from './Placeholder';
+export type { PlaceholderLineProps, PlaceholderProps } from './Placeholder';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { ProgressCircle } from './ProgressCircle';
+export type { ProgressCircleProps } from './ProgressCircle';
+export { SafeAreaView } from './SafeAreaView';
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';
+export { Tag } from './Tag';
+export type { TagProps } from './Tag';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { ProductColorPicker } from '../widgets/ProductColorPicker';
+export { ProfileDetail } from '../widgets/ProfileDetail';

@@ -1,0 +1,70 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useApiService } from '../../core/api';
+import { IMAGE_PREVIEW_SCREEN } from '../../core/navigation/screenNames';
+import { Image, type ImageProps } from '../kit/Image';
+
+export type DocRepoImageViewProps = {
+  imageId?: string | number | null;
+  allowPreview?: boolean;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageProps['resizeMode'];
+  testID?: string;
+};
+
+/** A picture of the back office's document store, fetched once when the view is first shown. */
+export function DocRepoImageView({
+  imageId = null,
+  allowPreview = false,
+  style,
+  resizeMode = 'contain',
+  testID = 'docRepoImage',
+}: DocRepoImageViewProps) {
+  const api = useApiService();
+  // Absent outside a navigator (a picture drawn above the stacks): the preview then stays shut.
+  const navigation = useContext(NavigationContext);
+  const [address, setAddress] = useState<string | null>(null);
+  // Only the first id and service count: a later change of `imageId` keeps the first picture.
+  const first = useRef({ api, imageId });
+
+  useEffect(() => {
+    let shown = true;
+    const { api: service, imageId: id } = first.current;
+    service.fetchImageById(id).then(
+      (answer) => {
+        if (shown && typeof answer === 'string' && answer !== '') setAddress(answer);
+      },
+      // The service never fails by contract; a broken one must not break the screen.
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The box keeps its size and shape while the picture is still on its way.
+  const box = address ? (
+    <Image testID={testID} source={{ uri: address }} resizeMode={resizeMode} style={style} />
+  ) : (
+    <View testID={testID} style={style} />
+  );
+  if (!allowPreview) return box;
+  return (
+    <TouchableOpacity
+      testID={`${testID}.preview`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Open picture"
+      activeOpacity={0.9}
+      onPress={() => {
+        if (address && navigation)
+          navigation.dispatch(StackActions.push(IMAGE_PREVIEW_SCREEN, { image: address }));
+      }}
+    >
+      {box}
+    </TouchableOpacity>
+  );
+}
+
+export default DocRepoImageView;

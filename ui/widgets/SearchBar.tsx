@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BaseColor } from '../../core/theme';
+import { Icon } from '../kit/Icon';
+import { CustomTextInput } from './CustomTextInput';
+
+export type SearchBarProps = {
+  value?: string | null;
+  loading?: boolean;
+  onChange?: (text: string) => void;
+  testID?: string;
+};
+
+const noop = () => {};
+
+/** The search field of list screens: searching happens on every change; the icon clears it. */
+export function SearchBar({
+  value = '',
+  loading = false,
+  onChange = noop,
+  testID = 'searchBar',
+}: SearchBarProps) {
+  const [text, setText] = useState(value ?? '');
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    setLastValue(value);
+    setText(value ?? '');
+  }
+  return (
+    <View style={styles.row}>
+      <CustomTextInput
+        testID={`${testID}.input`}
+        accessibilityLabel="Search"
+        placeHolder="Search here ... "
+        value={text}
+        onChange={(next) => {
+          setText(next);
+          onChange(next);
+        }}
+        icon={
+          <TouchableOpacity
+            testID={`${testID}.clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => {
+              setText('');
+              onChange('');
+            }}
+          >
+            <Icon name={loading ? 'sync' : 'times'} size={16} color={BaseColor.primary} />
+          </TouchableOpacity>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10 },
+});
+
+export default SearchBar;

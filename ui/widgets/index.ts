@@ -1,0 +1,15 @@
+export { CardListItem } from './CardListItem';
+export { CustomAlert } from './CustomAlert';
+export type { CustomAlertProps } from './CustomAlert';
+export { CustomProgressDialog } from './CustomProgressDialog';
+export { CustomTextInput } from './CustomTextInput';
+export type { CustomTextInputProps } from './CustomTextInput';
+export { DocRepoImageView } from './DocRepoImageView';
+export type { DocRepoImageViewProps } from './DocRepoImageView';
+export { ImagePreview } from './ImagePreview';
+export { NoRecordsFound } from './NoRecordsFound';
+export { DEFAULT_COLOR_SWATCHES, ProductColorPicker } from './ProductColorPicker';
+export type { ColorSwatch } from './ProductColorPicker';
+export { ProfileDetail } from './ProfileDetail';
+export { SearchBar } from './SearchBar';
+export { SuccessView } from './SuccessView';
