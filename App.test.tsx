@@ -32,17 +32,17 @@ describe('start-up', () => {
     mockedUseFonts.mockReturnValue([true, null]);
     view.rerender(<Index />);
     await act(async () => undefined);
-    expect(screen.queryByTestId('placeholder.Loading')).toBeNull();
-    expect(screen.queryByTestId('placeholder.IntroTour')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('introTour')).toBeNull();
 
     await act(async () => releaseRestore());
-    expect(await screen.findByTestId('placeholder.IntroTour')).toBeTruthy();
+    expect(await screen.findByTestId('introTour')).toBeTruthy();
     view.unmount();
   });
 
   it('starts with the fonts that did load when one fails', async () => {
     mockedUseFonts.mockReturnValue([false, new Error('font file missing')]);
     render(<Index />);
-    expect(await screen.findByTestId('placeholder.IntroTour')).toBeTruthy();
+    expect(await screen.findByTestId('introTour')).toBeTruthy();
   });
 });

@@ -2,6 +2,18 @@ import React from 'react';
 
 import { Labels, MenuItems, type LabelEntry } from '../i18n';
 import { Icon } from '../../ui/kit/Icon';
+import CustomWebView from '../../screens/account/CustomWebView';
+import ChooseLanguage from '../../screens/onboarding/ChooseLanguage';
+import IntroTour from '../../screens/onboarding/IntroTour';
+import Loading from '../../screens/onboarding/Loading';
+import OTPVerification from '../../screens/onboarding/OTPVerification';
+import PinSetupView from '../../screens/onboarding/PinSetupView';
+import ProfileDynamicForm from '../../screens/onboarding/ProfileDynamicForm';
+import SignIn from '../../screens/onboarding/SignIn';
+import SignUpScreen from '../../screens/onboarding/SignUpScreen';
+import SuccessScreen from '../../screens/onboarding/SuccessScreen';
+import WelcomeScreen from '../../screens/onboarding/WelcomeScreen';
+import { ImagePreview } from '../../ui/widgets/ImagePreview';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
 import PayIcon from './PayIcon';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -38,8 +50,8 @@ const noSwipe = { gestureEnabled: false };
 const still = { gestureEnabled: false, animationEnabled: false };
 
 export const ShareScreens: Record<string, ScreenEntry> = {
-  Loading: { component: PlaceholderScreen, options: { title: 'loading', ...noSwipe } },
-  IntroTour: { component: PlaceholderScreen, options: { title: 'slider_intor', ...still } },
+  Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
+  IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
   LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
   RedeemBCoins: {
     component: PlaceholderScreen,
@@ -50,24 +62,24 @@ export const ShareScreens: Record<string, ScreenEntry> = {
     options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
   },
   TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
-  PinSetupView: { component: PlaceholderScreen, options: { title: 'pin_view', ...still } },
+  PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
   FAQsView: { component: PlaceholderScreen, options: { title: 'faqs', ...still } },
   ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
   ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
   BranchesView: { component: PlaceholderScreen, options: { title: 'branches', ...still } },
   MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
-  ProfileDynamicForm: { component: PlaceholderScreen, options: { title: 'profile_dynamic_form' } },
+  ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
   PricingPlanCalculator: { component: PlaceholderScreen, options: { title: 'pp_calculator' } },
   Setting: { component: PlaceholderScreen, options: { title: 'setting' } },
-  SignIn: { component: PlaceholderScreen, options: { title: 'sign_in' } },
-  Signup: { component: PlaceholderScreen, options: { title: 'sign_up' } },
-  SuccessScreen: { component: PlaceholderScreen, options: { title: 'success' } },
-  WelcomeScreen: { component: PlaceholderScreen, options: { title: 'welcome' } },
-  CustomWebView: { component: PlaceholderScreen, options: { title: 'web_view' } },
-  ChooseLanguage: { component: PlaceholderScreen, options: { title: 'choose_language' } },
-  OTPVerification: { component: PlaceholderScreen, options: { title: 'otp_verification' } },
+  SignIn: { component: SignIn, options: { title: 'sign_in' } },
+  Signup: { component: SignUpScreen, options: { title: 'sign_up' } },
+  SuccessScreen: { component: SuccessScreen, options: { title: 'success' } },
+  WelcomeScreen: { component: WelcomeScreen, options: { title: 'welcome' } },
+  CustomWebView: { component: CustomWebView, options: { title: 'web_view' } },
+  ChooseLanguage: { component: ChooseLanguage, options: { title: 'choose_language' } },
+  OTPVerification: { component: OTPVerification, options: { title: 'otp_verification' } },
   ThemeSetting: { component: PlaceholderScreen, options: { title: 'theme' } },
   CaseFormView: { component: PlaceholderScreen, options: { title: 'case_form' } },
   ReferralFormView: { component: PlaceholderScreen, options: { title: 'referral__form' } },
@@ -81,7 +93,7 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
-  ImagePreview: { component: PlaceholderScreen, options: { title: 'image_preview' } },
+  ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
 };
 
 export const TabScreens: Record<string, TabEntry> = {

@@ -69,17 +69,17 @@ describe('first screen', () => {
 
     await renderApp();
     expect(await screen.findByTestId('placeholder.FHome')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it.each([
-    ['an empty token (only null or missing counts as empty)', 'FHome', { token: '' }],
-    ['no user', 'IntroTour', null],
-    ['a user who never validated the code', 'IntroTour', { phoneNumber: '256700000000', newSignUp: false }],
-    ['a null token', 'IntroTour', { token: null }],
-  ])('with %s goes to %s', async (_label, expected, user) => {
+    ['an empty token (only null or missing counts as empty)', 'placeholder.FHome', { token: '' }],
+    ['no user', 'introTour', null],
+    ['a user who never validated the code', 'introTour', { phoneNumber: '256700000000', newSignUp: false }],
+    ['a null token', 'introTour', { token: null }],
+  ])('with %s shows %s', async (_label, expected, user) => {
     await renderApp({ user });
-    expect(await screen.findByTestId(`placeholder.${expected}`)).toBeTruthy();
+    expect(await screen.findByTestId(expected)).toBeTruthy();
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('first screen', () => {
     ['{"code":"fr","name":"French"}', '{"code":"fr","name":"French"}'],
   ])('sets the language %s to %s at start', async (stored, expected) => {
     const { store } = await renderApp({ language: stored });
-    await screen.findByTestId('placeholder.IntroTour');
+    await screen.findByTestId('introTour');
     expect(store.getState().application.language).toBe(expected);
   });
 });

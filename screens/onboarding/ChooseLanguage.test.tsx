@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { StorageKeys } from '../../core/api';
+import { showAlert } from '../../core/platform/alert';
+import ChooseLanguage from './ChooseLanguage';
+import { createLockPinRecord, saveLockPinRecord } from './lockPin';
+import { fakeBackOffice, renderScreen, standInParams } from './testing/harness';
+import { secureStore } from '../../core/platform/secureStore';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const LANGUAGES = [
+  { id: 2, name: 'Luganda', code: 'lg' },
+  { id: 3, code: 'sw' },
+];
+const DICTIONARY = { label_pin_title: 'Teekawo PIN' };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await secureStore.deleteItem(StorageKeys.LOCK_PIN);
+});
+
+async function open(stored: string | null) {
+  if (stored !== null) await AsyncStorage.setItem(StorageKeys.SUPPORTED_LANGUAGES, stored);
+  const view = renderScreen({ name: 'ChooseLanguage', component: ChooseLanguage, user: { token: 'tok' } });
+  await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
+  return view;
+}
+
+const pick = (index: number) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`chooseLanguage.item.${index}`));
+  });
+
+describe('ChooseLanguage', () => {
+  it.each([
+    ['no stored list', null],
+    ['a list that is not JSON', '[{"id": 2'],
+    ['JSON that is not a list', '{"id": 2}'],
+  ])('with %s shows an empty list, "Skip" and no busy dialog', async (_case, stored) => {
+    await open(stored);
+    expect(screen.queryByTestId('chooseLanguage.item.0')).toBeNull();
+    expect(screen.getByText('Skip')).toBeTruthy();
+  });
+
+  it('shows each language by name, and the card default for one without', async () => {
+    await open(JSON.stringify(LANGUAGES));
+    expect(screen.getByText('Luganda')).toBeTruthy();
+    expect(screen.getByText('bars')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'PinSetupView', { newPinSetup: true, pinUnlock: false }],
+    [true, 'MainBottomMenu', null],
+  ])(
+    'with a PIN stored %p, a pick sends the choice, stores it and opens %p',
+    async (pinSet, route, params) => {
+      if (pinSet) await saveLockPinRecord(await createLockPinRecord('1234', 10));
+      const office = fakeBackOffice({
+        'POST /languages/2/preferred': () => ({ body: { preferredLanguageDictionary: DICTIONARY } }),
+      });
+      const { store, stack } = await open(JSON.stringify(LANGUAGES));
+      await pick(0);
+      await waitFor(() => expect(stack()).toEqual(['Below', route]));
+
+      const [request] = office.requests;
+      expect(request.body).toEqual({ languageId: 2, customerId: '' });
+      expect(request.headers.has('Authorization')).toBe(false);
+      expect(JSON.parse(store.getState().application.language ?? 'null')).toEqual(LANGUAGES[0]);
+      expect(JSON.parse(store.getState().application.language_dictionary ?? 'null')).toEqual(DICTIONARY);
+      expect(standInParams(route)).toEqual(params);
+    },
+  );
+
+  it('shows "Oops!" with the message when the choice is refused, and stays', async () => {
+    fakeBackOffice({
+      'POST /languages/2/preferred': () => ({ status: 400, body: { responseMessage: 'Unknown language' } }),
+    });
+    const { store, stack } = await open(JSON.stringify(LANGUAGES));
+    await pick(0);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops!', 'Unknown language'));
+    expect(stack()).toEqual(['Below', 'ChooseLanguage']);
+    expect(store.getState().application.language).toBeNull();
+  });
+
+  it('"Skip" opens the main tabs and stores nothing', async () => {
+    const office = fakeBackOffice({});
+    const { store, stack } = await open(JSON.stringify(LANGUAGES));
+    fireEvent.press(screen.getByTestId('chooseLanguage.skip'));
+    expect(stack()).toEqual(['Below', 'MainBottomMenu']);
+    expect(office.requests).toHaveLength(0);
+    expect(store.getState().application.language).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  BaseApiService,
+  fillPath,
+  StorageKeys,
+  UPDATE_PREFERRED_LAGUAGE_ENDPOINT_PATH,
+} from '../../core/api';
+import { Messages, useTranslator } from '../../core/i18n';
+import {
+  CHOOSE_LANGUAGE_SCREEN,
+  CLIENT_DASHBOARD_SCREEN,
+  PIN_VIEW_SCREEN,
+} from '../../core/navigation/screenNames';
+import type { MainStackParamList } from '../../core/navigation/types';
+import { showAlert } from '../../core/platform/alert';
+import { ApplicationActions, useAppDispatch } from '../../core/store';
+import { BaseStyle, Images, useTheme } from '../../core/theme';
+import { Button, Image, SafeAreaView, Text } from '../../ui/kit';
+import { CardListItem, CustomProgressDialog } from '../../ui/widgets';
+import { hasLockPin } from './lockPin';
+
+type Props = StackScreenProps<MainStackParamList, typeof CHOOSE_LANGUAGE_SCREEN>;
+
+export type SupportedLanguage = { id?: string | number; name?: string; [key: string]: unknown };
+
+type LanguageUpdateReply = { preferredLanguageDictionary?: unknown };
+
+/** The stored list; a missing or unreadable entry is no list. */
+export function parseLanguageList(text: string | null): SupportedLanguage[] {
+  if (text == null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed)
+      ? parsed.filter((item): item is SupportedLanguage => item !== null && typeof item === 'object')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export default function ChooseLanguage({ navigation }: Props) {
+  const { colors } = useTheme();
+  const t = useTranslator();
+  const dispatch = useAppDispatch();
+  const [languages, setLanguages] = useState<SupportedLanguage[]>([]);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    const fetchLanguages = async () => {
+      let text: string | null = null;
+      try {
+        text = await AsyncStorage.getItem(StorageKeys.SUPPORTED_LANGUAGES);
+      } catch {
+        text = null;
+      }
+      if (!shown) return;
+      setLanguages(parseLanguageList(text));
+      setBusy(false);
+    };
+    void fetchLanguages();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const updateLanguage = async (language: SupportedLanguage) => {
+    if (busy) return;
+    setBusy(true);
+    const languageId = language.id ?? '';
+    const service = new BaseApiService(
+      fillPath(UPDATE_PREFERRED_LAGUAGE_ENDPOINT_PATH, { languageId: String(languageId) }),
+      navigation,
+    );
+    let reply: LanguageUpdateReply | undefined;
+    try {
+      reply = await service.postRequestWithJsonResponse<LanguageUpdateReply>({ languageId, customerId: '' });
+    } catch (error) {
+      setBusy(false);
+      showAlert(t(Messages.message_something_went_wrong), messageOf(error));
+      return;
+    }
+    // No reply: a 401 has already logged the user out and left this screen.
+    if (reply === undefined) return;
+    const pinStored = await hasLockPin().catch(() => false);
+    const dictionary = reply?.preferredLanguageDictionary;
+    dispatch(
+      ApplicationActions.onChangeLanguageDictionary(
+        dictionary !== null && typeof dictionary === 'object' ? JSON.stringify(dictionary) : null,
+      ),
+    );
+    dispatch(ApplicationActions.onChangeLanguage(JSON.stringify(language)));
+    setBusy(false);
+    if (pinStored) navigation.replace(CLIENT_DASHBOARD_SCREEN);
+    else navigation.replace(PIN_VIEW_SCREEN, { newPinSetup: true, pinUnlock: false });
+  };
+
+  return (
+    <SafeAreaView
+      edges={['right', 'top', 'left']}
+      style={[BaseStyle.safeAreaView, { backgroundColor: colors.card }]}
+    >
+      <View style={styles.body}>
+        <Image source={Images.fullBorvaneLogo} style={styles.logo} resizeMode="stretch" />
+        <View style={[styles.banner, { backgroundColor: colors.primaryDark }]}>
+          <Text whiteColor textAlign="center">
+            {t(Messages.message_choose_preferred_language)}
+          </Text>
+        </View>
+        <FlatList
+          style={styles.list}
+          data={languages}
+          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index }) => (
+            <CardListItem
+              testID={`chooseLanguage.item.${index}`}
+              label={typeof item.name === 'string' ? item.name : undefined}
+              onClick={() => void updateLanguage(item)}
+            />
+          )}
+        />
+        <Button
+          testID="chooseLanguage.skip"
+          outline
+          style={styles.skip}
+          onPress={() => navigation.replace(CLIENT_DASHBOARD_SCREEN)}
+        >
+          Skip
+        </Button>
+      </View>
+      <CustomProgressDialog visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center' },
+  logo: { width: '100%', height: 200 },
+  banner: { alignSelf: 'stretch', padding: 15 },
+  list: { alignSelf: 'stretch', paddingHorizontal: 15 },
+  skip: { alignSelf: 'stretch', margin: 15 },
+});

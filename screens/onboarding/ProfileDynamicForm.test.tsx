@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../../core/platform/alert';
+import ProfileDynamicForm from './ProfileDynamicForm';
+import { fakeBackOffice, renderScreen } from './testing/harness';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const TEMPLATE_PATH = '/account/create';
+
+function form(nickname: string, extra: Record<string, unknown> = {}, sections = 2) {
+  return {
+    profileVersion: 3,
+    ...extra,
+    sections: Array.from({ length: sections }, (_unused, index) => ({
+      code: `S${index + 1}`,
+      name: `Section ${index + 1}`,
+      position: index + 1,
+      fields: [
+        { code: 'NICKNAME', name: 'Nickname', position: 1, fieldTypeName: 'Short Text', value: nickname },
+        { code: 'SOURCE', name: 'Source', position: 2, fieldTypeName: 'Hidden', value: 'MOBILE_APP' },
+        { code: 'DEPENDANTS', name: 'Dependants', position: 3, fieldTypeName: 'Integer', value: 5 },
+        { code: 'SPOUSE', name: 'Spouse', position: 4, fieldTypeName: 'Short Text', value: null },
+        { code: 'EMAIL', name: 'Email', position: 5, fieldTypeName: 'Short Text' },
+      ],
+    })),
+  };
+}
+
+const SERVER_FORM = form('from server');
+const USER = { token: 'tok', firstName: 'Amina', clientProfile: { IsCompleted: false } };
+
+beforeEach(() => jest.clearAllMocks());
+
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+const shownNickname = () => screen.getByTestId('dynamicForm.field.1').props.value;
+
+describe('ProfileDynamicForm', () => {
+  it.each([
+    ['its own saved profile form', form('saved'), 'saved', 0, 'the working copy'],
+    ['a saved product application', form('product', { product: { id: 4 } }), 'from server', 1, 'untouched'],
+    [
+      'a saved application with only its id',
+      form('app', { vixApplicationId: 88 }),
+      'from server',
+      1,
+      'untouched',
+    ],
+    ['nothing saved', null, 'from server', 1, 'the working copy'],
+  ])(
+    'with %s it shows %p after %p template loads and leaves the slot %s',
+    async (_c, saved, shown, loads, slot) => {
+      const office = fakeBackOffice({ [`GET ${TEMPLATE_PATH}`]: () => ({ body: { data: SERVER_FORM } }) });
+      const { store } = renderScreen({
+        name: 'ProfileDynamicForm',
+        component: ProfileDynamicForm,
+        user: USER,
+        profileForm: saved,
+      });
+      await waitFor(() => expect(shownNickname()).toBe(shown));
+      expect(office.sent('GET', TEMPLATE_PATH)).toHaveLength(loads);
+
+      fireEvent.changeText(screen.getByTestId('dynamicForm.field.1'), 'typed');
+      await press('dynamicForm.continue');
+      const after = store.getState().application.profile_form;
+      if (slot === 'untouched') expect(after).toBe(saved);
+      else expect(after?.sections).toEqual(expect.arrayContaining([expect.objectContaining({ code: 'S1' })]));
+      if (slot !== 'untouched') expect(JSON.stringify(after)).toContain('typed');
+    },
+  );
+
+  it('submits every field as text, logs only codes, and "Proceed" refreshes the profile and clears the slot', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const office = fakeBackOffice({
+      [`GET ${TEMPLATE_PATH}`]: () => ({ body: { data: form('Ami', {}, 1) } }),
+      [`POST ${TEMPLATE_PATH}`]: () => ({ body: { status: 'OK' } }),
+      'GET /dashboard': () => ({ body: { profile: { IsCompleted: true }, data: {} } }),
+    });
+    const { store, stack } = renderScreen({
+      name: 'ProfileDynamicForm',
+      component: ProfileDynamicForm,
+      user: USER,
+    });
+    await waitFor(() => expect(shownNickname()).toBe('Ami'));
+    await press('dynamicForm.submit');
+    await waitFor(() => expect(screen.getByTestId('successComponent')).toBeTruthy());
+
+    expect(office.sent('POST', TEMPLATE_PATH).map((r) => r.body)).toEqual([
+      {
+        profileVersion: 3,
+        phoneNumber: null,
+        sections: [
+          {
+            code: 'S1',
+            fields: [
+              { code: 'NICKNAME', fieldType: 'Short Text', value: 'Ami' },
+              { code: 'SOURCE', fieldType: 'Hidden', value: 'MOBILE_APP' },
+              { code: 'DEPENDANTS', fieldType: 'Integer', value: '5' },
+              { code: 'SPOUSE', fieldType: 'Short Text', value: null },
+              { code: 'EMAIL', fieldType: 'Short Text' },
+            ],
+          },
+        ],
+      },
+    ]);
+    const logged = log.mock.calls.filter(([prefix]) => prefix === 'Payload to be sent:');
+    expect(logged).toHaveLength(1);
+    expect(logged[0][1]).toContain('NICKNAME');
+    expect(logged[0][1]).not.toMatch(/Ami|MOBILE_APP|"5"/);
+    expect(store.getState().application.profile_form).not.toBeNull();
+
+    await press('successComponent.proceed');
+    await waitFor(() => expect(stack()).toEqual(['Below']));
+    expect(store.getState().application.user).toEqual({ ...USER, clientProfile: { IsCompleted: true } });
+    expect(store.getState().application.profile_form).toBeNull();
+    log.mockRestore();
+  });
+
+  it('shows "Oops" and an empty frame when the template cannot be loaded', async () => {
+    fakeBackOffice({
+      [`GET ${TEMPLATE_PATH}`]: () => ({ status: 500, body: { responseMessage: 'Forms are down' } }),
+    });
+    renderScreen({ name: 'ProfileDynamicForm', component: ProfileDynamicForm, user: USER });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops', 'Forms are down'));
+    expect(screen.queryByTestId('dynamicForm')).toBeNull();
+  });
+});

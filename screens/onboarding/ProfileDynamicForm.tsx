@@ -1,0 +1,140 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { DASHBORD_INFO_ENDPOINT_PATH, PROFILE_TEMPLATES_ENDPOINT_PATH, useApiService } from '../../core/api';
+import { PROFILE_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
+import type { MainStackParamList } from '../../core/navigation/types';
+import { showAlert } from '../../core/platform/alert';
+import {
+  ApplicationActions,
+  getProfileForm,
+  getUser,
+  useAppDispatch,
+  useAppSelector,
+  type ServerRecord,
+} from '../../core/store';
+import { BaseColor } from '../../core/theme';
+import { DynamicForm, SuccessComponent, type DynamicFormTemplate } from '../../ui/forms';
+import { CommonBackground } from '../../ui/frame';
+import { CustomProgressDialog } from '../../ui/widgets';
+import { convertToDto, isProfileForm, payloadOutline } from './profileForm';
+
+type Props = StackScreenProps<MainStackParamList, typeof PROFILE_DYNAMIC_FORM_SCREEN>;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export default function ProfileDynamicForm({ navigation }: Props) {
+  const api = useApiService();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const savedForm = useAppSelector(getProfileForm);
+
+  const [form, setForm] = useState<DynamicFormTemplate | null>(null);
+  const [busy, setBusy] = useState(true);
+  const [submitted, setSubmitted] = useState(false);
+
+  // The slot may hold a product application form: this screen neither resumes nor replaces it.
+  const slotIsOurs = savedForm === null || savedForm === undefined || isProfileForm(savedForm);
+  const saveForm = (next: DynamicFormTemplate | null) => {
+    if (slotIsOurs) dispatch(ApplicationActions.onUpdateProfileForm(next as ServerRecord | null));
+  };
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Loaded once, when the screen is first shown.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    const fetchForm = async () => {
+      if (isProfileForm(savedForm)) {
+        setForm(savedForm);
+        setBusy(false);
+        return;
+      }
+      try {
+        const reply = await api.getRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, {});
+        if (!mounted.current) return;
+        const data: unknown = reply?.data;
+        const valid = data !== null && typeof data === 'object' && !Array.isArray(data);
+        setForm(valid ? (data as DynamicFormTemplate) : null);
+        setBusy(false);
+      } catch (error) {
+        if (!mounted.current) return;
+        setBusy(false);
+        showAlert('Oops', messageOf(error));
+      }
+    };
+    void fetchForm();
+  }, [api, savedForm]);
+
+  const handleNext = (working: DynamicFormTemplate) => saveForm(working);
+
+  const postForm = async (working: DynamicFormTemplate) => {
+    saveForm(working);
+    const body = convertToDto(working);
+    console.log('Payload to be sent:', JSON.stringify(payloadOutline(body), null, 2));
+    setBusy(true);
+    try {
+      await api.postRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, body);
+      setBusy(false);
+      setSubmitted(true);
+    } catch (error) {
+      setBusy(false);
+      showAlert('Oops', messageOf(error));
+    }
+  };
+
+  const goToDashboard = async () => {
+    setBusy(true);
+    try {
+      const reply = await api.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH, {});
+      if (user) dispatch(ApplicationActions.onChangeUser({ ...user, clientProfile: reply?.profile }));
+    } catch (error) {
+      console.error('Dashboard refresh failed:', messageOf(error));
+    }
+    saveForm(null);
+    setBusy(false);
+    navigation.goBack();
+  };
+
+  if (busy) return <CustomProgressDialog visible />;
+
+  return (
+    <CommonBackground
+      title="Client Profile Update "
+      name={PROFILE_DYNAMIC_FORM_SCREEN}
+      backgroundColor={BaseColor.whiteColor}
+    >
+      {submitted ? (
+        <SuccessComponent
+          title="Congratulations"
+          message="You have successfully submitted your profile. You can now enjoy our services and products."
+          onComplete={() => void goToDashboard()}
+        />
+      ) : form ? (
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <DynamicForm
+            form={form}
+            onNextSection={handleNext}
+            onPrevSection={() => {}}
+            onFormSubmission={postForm}
+          />
+        </KeyboardAvoidingView>
+      ) : null}
+    </CommonBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

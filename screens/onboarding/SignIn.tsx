@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LOGIN_ENDPOINT_PATH, useApiService } from '../../core/api';
+import { isNotEmpty } from '../../core/format';
+import { OTP_VERIFICATION_SCREEN, SIGNIN_SCREEN, SIGNUP_SCREEN } from '../../core/navigation/screenNames';
+import type { MainStackParamList } from '../../core/navigation/types';
+import { showAlert } from '../../core/platform/alert';
+import { ApplicationActions, useAppDispatch } from '../../core/store';
+import { Images } from '../../core/theme';
+import { LightTitleBarWithBack } from '../../ui/frame';
+import { Button, Image, Text } from '../../ui/kit';
+import { CustomAlert } from '../../ui/widgets';
+import PhoneNumberInput from './components/PhoneNumberInput';
+
+type Props = StackScreenProps<MainStackParamList, typeof SIGNIN_SCREEN>;
+
+/** The back office's reply for a number it does not know; compared whole. */
+export const NEW_USER_MESSAGE = 'This is a new user. Please provide more information!';
+
+// Three code digits and at least six more.
+const READY_LENGTH = 9;
+
+export default function SignIn({ navigation }: Props) {
+  const api = useApiService();
+  const dispatch = useAppDispatch();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [ready, setReady] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [promptShown, setPromptShown] = useState(false);
+
+  const onChangeNumber = (number: string) => {
+    setPhoneNumber(number);
+    // Once the number has been long enough, Submit stays active for the screen's life.
+    if (isNotEmpty(number) && number.length >= READY_LENGTH) setReady(true);
+  };
+
+  const openOtpScreen = () => {
+    dispatch(ApplicationActions.onChangeUser({ phoneNumber, newSignUp: false }));
+    setBusy(false);
+    navigation.push(OTP_VERIFICATION_SCREEN);
+  };
+
+  const openRegistrationScreen = () => {
+    setPromptShown(false);
+    dispatch(ApplicationActions.onChangeUser({ phoneNumber, newSignUp: true }));
+    navigation.push(SIGNUP_SCREEN);
+  };
+
+  const onLogin = async () => {
+    if (busy || !ready) return;
+    setBusy(true);
+    try {
+      await api.postRequestWithJsonResponse(LOGIN_ENDPOINT_PATH, { territoryCodedPhoneNumber: phoneNumber });
+    } catch (error) {
+      setBusy(false);
+      const message = error instanceof Error ? error.message : String(error);
+      if (message === NEW_USER_MESSAGE) setPromptShown(true);
+      else showAlert('Opps!', message);
+      return;
+    }
+    openOtpScreen();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LightTitleBarWithBack name="Phone number" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={Images.loginGraphic} style={styles.graphic} resizeMode="contain" />
+        <Text title3 bold darkPrimaryColor textAlign="center" style={styles.heading}>
+          Enter Your Phone Number
+        </Text>
+        <Text body2 grayColor textAlign="center" style={styles.hint}>
+          (If you are already registered with Borvane, use the phone number that you registered with us)
+        </Text>
+        <PhoneNumberInput value={phoneNumber} onChangeCallBack={onChangeNumber} />
+        <Button
+          testID="signIn.submit"
+          accessibilityLabel="Submit"
+          round
+          iconRight="arrow-right"
+          loading={busy}
+          style={styles.submit}
+          onPress={onLogin}
+        >
+          Submit
+        </Button>
+      </ScrollView>
+      <CustomAlert
+        show={promptShown}
+        title="Welcome to Borvane community!"
+        message="This number is NOT YET registered with Borvane. Do you wish to create a new account with this number?"
+        negativeChoiceLabel="Go Back"
+        positiveChoiceLabel="Create New Account"
+        onNegativeChoice={() => setPromptShown(false)}
+        onPositiveChoice={openRegistrationScreen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
+  graphic: { width: 250, height: 250, alignSelf: 'center' },
+  heading: { marginTop: 10 },
+  hint: { marginVertical: 15 },
+  submit: { width: Dimensions.get('window').width * 0.6, alignSelf: 'center', marginTop: 30 },
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { SupportedCountries, type SupportedCountry } from '../../../core/format';
+import { Labels, useTranslator } from '../../../core/i18n';
+import { BaseColor, useTheme } from '../../../core/theme';
+import { Icon, Image, Text } from '../../../ui/kit';
+
+export type CountryPickerModalProps = {
+  isVisible: boolean;
+  toggleVisibility: () => void;
+  onItemSelected: (country: SupportedCountry) => void;
+};
+
+const CLOSE_HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 0 };
+
+export default function CountryPickerModal({
+  isVisible,
+  toggleVisibility,
+  onItemSelected,
+}: CountryPickerModalProps) {
+  const { colors } = useTheme();
+  const t = useTranslator();
+  return (
+    // Only the close control and a choice close the sheet.
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { backgroundColor: colors.card }]} testID="countryPicker">
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Text headline>{t(Labels.label_select_country)}</Text>
+            <TouchableOpacity
+              testID="countryPicker.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={() => toggleVisibility()}
+            >
+              <Icon name="times" size={14} color={colors.text} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.grid}>
+            {SupportedCountries.map((country) => (
+              <Pressable
+                key={country.id}
+                testID={`countryPicker.${country.code}`}
+                accessibilityRole="button"
+                accessibilityLabel={country.name}
+                style={styles.cell}
+                onPress={() => onItemSelected(country)}
+              >
+                <Image source={country.icon} style={styles.flag} resizeMode="contain" />
+                <Text textAlign="center">{country.name}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 20, paddingBottom: 30 },
+  handle: {
+    alignSelf: 'center',
+    width: 30,
+    height: 2.5,
+    marginTop: 8,
+    backgroundColor: BaseColor.dividerColor,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 15,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
+  flag: { width: 50, height: 50 },
+});
