@@ -100,7 +100,7 @@ export default function ProfileDynamicForm({ navigation }: Props) {
       const reply = await api.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH, {});
       if (user) dispatch(ApplicationActions.onChangeUser({ ...user, clientProfile: reply?.profile }));
     } catch (error) {
-      console.error('Dashboard refresh failed:', messageOf(error));
+      console.error(error);
     }
     saveForm(null);
     setBusy(false);

@@ -148,7 +148,7 @@ export default function SignUpScreen({ navigation }: Props) {
       await api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values);
     } catch (error) {
       setSigningUpFlag(false);
-      console.error('Sign up failed:', messageOf(error));
+      console.error(error);
       showAlert('Error', messageOf(error));
       return;
     }

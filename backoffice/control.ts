@@ -1,0 +1,170 @@
+import { Hono } from 'hono';
+
+import { signedInUser } from './fixtures';
+import { fail, type AppEnv, type Ctx } from './http';
+import type { BackofficeState } from './state';
+
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  /** The full path, base included. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON, the raw text when it is not JSON, a summary of a multipart form, or null. */
+  body: unknown;
+  /** The id of the fault that answered it, if one did. */
+  fault?: number;
+}
+
+export interface FaultSpec {
+  /** The path after the API base ("/dashboard") or the full path; a trailing "*" matches a prefix. */
+  path: string;
+  method?: string;
+  /** How many of the next matching requests it answers (default 1). */
+  times?: number;
+  status?: number;
+  /** JSON reply body; default an ErrorResponse. */
+  body?: unknown;
+  /** A reply body sent as is (for replies that are not JSON). */
+  rawBody?: string;
+  contentType?: string;
+  /** Wait this long before answering (or before handling the request normally). */
+  delayMs?: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
+}
+
+interface Fault extends FaultSpec {
+  id: number;
+  remaining: number;
+}
+
+export class DroppedConnection extends TypeError {
+  constructor() {
+    super('Failed to fetch');
+  }
+}
+
+/** What tests see of the back office: the request log and the faults waiting to be served. */
+export class ControlCenter {
+  requests: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+  private seq = 0;
+  private faultSeq = 0;
+
+  record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
+    this.seq += 1;
+    const logged = { seq: this.seq, time: new Date().toISOString(), ...entry };
+    this.requests.push(logged);
+    return logged;
+  }
+
+  addFault(spec: FaultSpec): Fault {
+    this.faultSeq += 1;
+    const fault: Fault = { ...spec, id: this.faultSeq, remaining: spec.times ?? 1 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  listFaults(): Fault[] {
+    return this.faults.filter((f) => f.remaining > 0);
+  }
+
+  /** The first armed fault for this request, which it then spends. */
+  takeFault(method: string, fullPath: string, apiPath: string): Fault | undefined {
+    const fault = this.faults.find((f) => {
+      if (f.remaining <= 0) return false;
+      if (f.method && f.method.toUpperCase() !== method) return false;
+      if (f.path.endsWith('*')) {
+        const prefix = f.path.slice(0, -1);
+        return apiPath.startsWith(prefix) || fullPath.startsWith(prefix);
+      }
+      return f.path === apiPath || f.path === fullPath;
+    });
+    if (fault) fault.remaining -= 1;
+    return fault;
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  clearRequests(): void {
+    this.requests = [];
+  }
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function fromLoopback(c: Ctx): boolean {
+  const address = c.env?.incoming?.socket?.remoteAddress;
+  // In-process calls (tests calling app.fetch) have no socket and are local by nature.
+  return address === undefined || LOOPBACK.has(address);
+}
+
+/** The test-only control route. */
+export function controlRoutes(state: BackofficeState, control: ControlCenter) {
+  const app = new Hono<AppEnv>();
+
+  app.use('*', async (c, next) => {
+    if (!fromLoopback(c)) return fail(c, 403, 'The control route answers on loopback only.');
+    await next();
+  });
+
+  app.get('/requests', (c) => {
+    const prefix = c.req.query('path');
+    const requests = prefix ? control.requests.filter((r) => r.path.includes(prefix)) : control.requests;
+    return c.json({ requests });
+  });
+  app.delete('/requests', (c) => {
+    control.clearRequests();
+    return c.json({ cleared: true });
+  });
+
+  app.get('/faults', (c) => c.json({ faults: control.listFaults() }));
+  app.post('/faults', async (c) => {
+    const spec = (await c.req.json().catch(() => null)) as FaultSpec | null;
+    if (!spec || typeof spec.path !== 'string' || spec.path === '') {
+      return fail(c, 400, 'A fault needs a path.');
+    }
+    if (spec.status === undefined && !spec.drop && spec.delayMs === undefined) {
+      return fail(c, 400, 'A fault needs a status, a delay or drop.');
+    }
+    return c.json({ fault: control.addFault(spec) });
+  });
+  app.delete('/faults', (c) => {
+    control.clearFaults();
+    return c.json({ cleared: true });
+  });
+
+  app.get('/otp', (c) => c.json({ fixedOtp: state.fixedOtp, pending: state.pendingCodes() }));
+  app.post('/otp', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { code?: unknown } | null;
+    const code = body?.code;
+    if (code !== null && (typeof code !== 'string' || !/^[0-9]{5}$/.test(code))) {
+      return fail(c, 400, 'code must be five digits, or null for random codes.');
+    }
+    state.fixedOtp = code;
+    return c.json({ fixedOtp: state.fixedOtp });
+  });
+
+  // A signed-in session without the SMS road, for tests that start from a restored user.
+  app.post('/sessions', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { phone?: unknown } | null;
+    const client = typeof body?.phone === 'string' ? state.clientByPhone(body.phone) : undefined;
+    if (!client) return fail(c, 404, 'No client has this phone number.');
+    client.verified = true;
+    return c.json({ data: signedInUser(client, state.openSession(client), state.seed.branches) });
+  });
+
+  app.post('/reset', (c) => {
+    state.reset();
+    control.clearFaults();
+    control.clearRequests();
+    return c.json({ reset: true });
+  });
+
+  return app;
+}

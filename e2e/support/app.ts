@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openSession } from './backoffice';
+import { E2E_FIXED_OTP } from './constants';
+
+// Where the app keeps its state on web: redux-persist's copy under "persist:root" in
+// localStorage (web AsyncStorage), and the user's token and lock PIN in sessionStorage through
+// the protected-storage adapter ("secure:" + the store's secrets key).
+const PERSIST_STORAGE_KEY = 'persist:root';
+const SECRETS_STORAGE_KEY = 'secure:@persist_root_secrets';
+const SEEDED_FLAG = 'e2e:seeded';
+
+/**
+ * Starts the page as a user who signed in earlier: a fresh back-office session for the seeded
+ * client of `phone`, written where the app restores it from. Call before the first `page.goto`.
+ */
+export async function restoreSignedInUser(page: Page, phone: string) {
+  const user = await openSession(phone);
+  const { token, lockPin, ...plainUser } = user;
+  const persisted = JSON.stringify({
+    application: JSON.stringify({ user: plainUser, language: 'en' }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  const secrets = JSON.stringify({ token, lockPin });
+  // Only on the first load of the tab, so that reloads see what the app itself stored.
+  await page.addInitScript(
+    ([persistKey, persistValue, secretsKey, secretsValue, flag]) => {
+      if (window.sessionStorage.getItem(flag) !== null) return;
+      window.sessionStorage.setItem(flag, '1');
+      window.localStorage.setItem(persistKey, persistValue);
+      window.sessionStorage.setItem(secretsKey, secretsValue);
+    },
+    [PERSIST_STORAGE_KEY, persisted, SECRETS_STORAGE_KEY, secrets, SEEDED_FLAG] as const,
+  );
+  return user;
+}
+
+export type Country = 'UG' | 'KE';
+
+/**
+ * Signs in through the screens: the tour, the phone number (typed without its country code,
+ * with a leading zero) and the one-time code, which the back office fixes during the tests.
+ */
+export async function signInThroughBackoffice(page: Page, phone: string, country: Country = 'UG') {
+  await page.goto('/');
+  await page.getByTestId('introTour.getStarted').click();
+  if (country !== 'UG') {
+    await page.getByTestId('phoneNumberInput.country').click();
+    await page.getByTestId(`countryPicker.${country}`).click();
+  }
+  await page.getByTestId('phoneNumberInput.number').fill(`0${phone.slice(3)}`);
+  await page.getByTestId('signIn.submit').click();
+  await page.getByTestId('otp.code').fill(E2E_FIXED_OTP);
+  await expect(page.getByTestId('tab.FHome')).toBeVisible();
+}

@@ -1,0 +1,57 @@
+import type { FaultSpec, LoggedRequest } from '../../backoffice/control';
+import type { SignedInUser } from '../../backoffice/fixtures';
+
+export type { FaultSpec, LoggedRequest };
+
+export const API_BASE = '/crm/vix/api/mobile';
+
+/** The address of the back office that serves the app during the run (set by the global setup). */
+export function backofficeOrigin(): string {
+  const origin = process.env.E2E_BASE_URL;
+  if (!origin) throw new Error('E2E_BASE_URL is not set: run the browser tests through playwright.config.ts');
+  return origin;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${backofficeOrigin()}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`Control ${method} ${path} failed: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+/** The API requests the back office received, oldest first; `path` keeps those whose path holds it. */
+export async function readRequestLog(path?: string): Promise<LoggedRequest[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  return (await control<{ requests: LoggedRequest[] }>('GET', `/requests${query}`)).requests;
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await control('DELETE', '/requests');
+}
+
+/** Answers the next matching request(s) with a status and body, a delay or a dropped connection. */
+export async function setFault(spec: FaultSpec): Promise<void> {
+  await control('POST', '/faults', spec);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/faults');
+}
+
+/** Every one-time code from now on is `code`; null gives random codes (printed in backoffice.log). */
+export async function setFixedOtp(code: string | null): Promise<void> {
+  await control('POST', '/otp', { code });
+}
+
+/** Back to the seed data, with an empty request log and no faults. */
+export async function resetBackoffice(): Promise<void> {
+  await control('POST', '/reset');
+}
+
+/** A signed-in session for a seeded client, as the code validation would give it. */
+export async function openSession(phone: string): Promise<SignedInUser> {
+  return (await control<{ data: SignedInUser }>('POST', '/sessions', { phone })).data;
+}
