@@ -108,6 +108,7 @@ test('the sign-up road: unknown number, prompt, form with branches, code, succes
   expect(validations.map((r) => r.body)).toEqual([
     { territoryCodedPhoneNumber: unknown, otpCode: E2E_FIXED_OTP },
   ]);
+  await expect(page.getByTestId('success.continue')).toHaveText('Cool, take me in');
   await page.getByTestId('success.continue').click();
   await expect(page.getByTestId('tab.FHome')).toBeVisible();
 });
