@@ -13,7 +13,7 @@ type Manifest = ExpoConfig & {
   splash: { image: string; resizeMode: 'contain' | 'cover'; backgroundColor: string };
 };
 
-const config: Manifest = {
+const AppConfig: Manifest = {
   name: 'Borvane',
   slug: 'vix',
   version: '6.1.82',
@@ -55,4 +55,5 @@ const config: Manifest = {
   plugins: ['expo-localization', 'expo-secure-store'],
 };
 
-export default config;
+// One record under a single top-level key, as in an app.json.
+export default { expo: AppConfig };

@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { ControlCenter, controlRoutes, DroppedConnection, type LoggedRequest } from './control';
-import { API_BASE, BadRequest, fail, readForm, type AppEnv, type Ctx } from './http';
+import { API_BASE, BadRequest, fail, LOOPBACK_ORIGIN, readForm, type AppEnv, type Ctx } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
@@ -26,7 +26,6 @@ export const UPDATE_REQUIRED_MESSAGE =
   'A new version of the Borvane app is available. Please update the app to continue.';
 
 const APP_HEADERS = ['platform', 'appVersion', 'deviceId', 'deviceAuth', 'Authorization', 'Content-Type'];
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:[0-9]+)?$/;
 
 async function bodyOf(c: Ctx): Promise<{ text: string | null; logged: unknown }> {
   if (c.req.method === 'GET' || c.req.method === 'HEAD') return { text: null, logged: null };

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { signedInUser } from './fixtures';
-import { fail, type AppEnv, type Ctx } from './http';
+import { fail, LOOPBACK_ORIGIN, type AppEnv, type Ctx } from './http';
 import type { BackofficeState } from './state';
 
 export interface LoggedRequest {
@@ -61,9 +61,9 @@ export class ControlCenter {
     return logged;
   }
 
-  addFault(spec: FaultSpec): Fault {
+  addFault(wanted: FaultSpec): Fault {
     this.faultSeq += 1;
-    const fault: Fault = { ...spec, id: this.faultSeq, remaining: spec.times ?? 1 };
+    const fault: Fault = { ...wanted, id: this.faultSeq, remaining: wanted.times ?? 1 };
     this.faults.push(fault);
     return fault;
   }
@@ -97,11 +97,17 @@ export class ControlCenter {
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function fromLoopback(c: Ctx): boolean {
   const address = c.env?.incoming?.socket?.remoteAddress;
   // In-process calls (tests calling app.fetch) have no socket and are local by nature.
-  return address === undefined || LOOPBACK.has(address);
+  if (address !== undefined && !LOOPBACK.has(address)) return false;
+  // A page of another site in the tester's browser also connects from loopback: refuse what it
+  // sends, by its Origin, and by its Host when its name has been pointed at 127.0.0.1.
+  if (!LOOPBACK_HOSTS.has(new URL(c.req.url).hostname)) return false;
+  const origin = c.req.header('origin');
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
 }
 
 /** The test-only control route. */
@@ -125,14 +131,14 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
 
   app.get('/faults', (c) => c.json({ faults: control.listFaults() }));
   app.post('/faults', async (c) => {
-    const spec = (await c.req.json().catch(() => null)) as FaultSpec | null;
-    if (!spec || typeof spec.path !== 'string' || spec.path === '') {
+    const wanted = (await c.req.json().catch(() => null)) as FaultSpec | null;
+    if (!wanted || typeof wanted.path !== 'string' || wanted.path === '') {
       return fail(c, 400, 'A fault needs a path.');
     }
-    if (spec.status === undefined && !spec.drop && spec.delayMs === undefined) {
+    if (wanted.status === undefined && !wanted.drop && wanted.delayMs === undefined) {
       return fail(c, 400, 'A fault needs a status, a delay or drop.');
     }
-    return c.json({ fault: control.addFault(spec) });
+    return c.json({ fault: control.addFault(wanted) });
   });
   app.delete('/faults', (c) => {
     control.clearFaults();

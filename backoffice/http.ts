@@ -6,6 +6,9 @@ import type { BackofficeState } from './state';
 
 export const API_BASE = '/crm/vix/api/mobile';
 
+/** A page served from this machine (the web build, or the development server). */
+export const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:[0-9]+)?$/;
+
 export interface Bindings {
   /** Present when served over HTTP by the node adapter. */
   incoming?: { socket?: { remoteAddress?: string; destroy(): void } };

@@ -158,14 +158,15 @@ export class BackofficeState {
     return id;
   }
 
-  document(id: string): StoredDocument | undefined {
+  /** A stored document as `accountId` may read it: the seed's pictures, and that client's uploads. */
+  document(id: string, accountId: number): StoredDocument | undefined {
     const upload = this.uploads.get(id);
-    if (upload) return upload;
-    const spec = PICTURES[Number(id)];
-    if (!spec || !/^[0-9]+$/.test(id)) return undefined;
+    if (upload) return upload.ownerId === null || upload.ownerId === accountId ? upload : undefined;
+    const def = PICTURES[Number(id)];
+    if (!def || !/^[0-9]+$/.test(id)) return undefined;
     let drawn = this.drawn.get(id);
     if (!drawn) {
-      drawn = { contentType: 'image/png', bytes: drawPicture(spec), ownerId: null };
+      drawn = { contentType: 'image/png', bytes: drawPicture(def), ownerId: null };
       this.drawn.set(id, drawn);
     }
     return drawn;

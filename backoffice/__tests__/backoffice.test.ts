@@ -237,6 +237,9 @@ describe('what the app writes stays for the next read', () => {
     const pictureId = String(upload.json.data);
     const picture = await call(bo, 'GET', `/gallery/${pictureId}`, { token });
     expect(new Uint8Array(await picture.res.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    // An upload is its owner's: another client can neither download it nor put it in a form.
+    const stranger = await signIn(bo, DEMO_PHONES.ugandaClient);
+    expect((await call(bo, 'GET', `/gallery/${pictureId}`, { token: stranger })).status).toBe(404);
 
     const template = (await call(bo, 'GET', '/account/create?', { token })).json.data;
     const filled: Record<string, string> = {
@@ -343,5 +346,14 @@ describe('control route', () => {
     expect((await createBackoffice().fetch(new Request('http://127.0.0.1/__control/requests'))).status).toBe(
       404,
     );
+  });
+
+  it.each([
+    ['a page of another site', 'http://127.0.0.1/__control/reset', { Origin: 'https://evil.example' }],
+    ['a host name pointed at loopback', 'http://evil.example:8787/__control/reset', {}],
+  ])('refuses %s', async (_, address, headers) => {
+    const controlled = createBackoffice({ control: true, announceCode: () => {} });
+    const reply = await controlled.fetch(new Request(address, { method: 'POST', headers }));
+    expect(reply.status).toBe(403);
   });
 });

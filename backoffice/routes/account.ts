@@ -177,7 +177,7 @@ export function accountRoutes({ state }: RouteDeps) {
       { sectionKey: 'code', listKey: 'fields', typeKey: 'fieldType' },
       template.sections.map((s) => s.code),
     );
-    const answers = checkAnswers(state, fields, submitted);
+    const answers = checkAnswers(state, client.accountId, fields, submitted);
     client.profileAnswers = { ...client.profileAnswers, ...answers };
     const value = (code: string) => {
       const v = answers[code];
@@ -195,27 +195,33 @@ export function accountRoutes({ state }: RouteDeps) {
     return done(c, 'Your profile has been submitted successfully.');
   });
 
-  app.get('/account/by-phone-number/:paymentId', (c) => {
+  // The number goes into the path as typed: an emptied field leaves the last segment empty.
+  const accountLookup = (c: Ctx) => {
     const client = c.get('client');
-    const phone = state.normalisePhone(c.req.param('paymentId'), client.territory);
-    if (c.req.query('phoneNo') === undefined)
-      throw new BadRequest('The query parameter phoneNo is required.');
+    const phone = state.normalisePhone(c.req.param('paymentId') ?? '', client.territory);
+    for (const key of ['phoneNo', 'amountToWithdraw']) {
+      if (c.req.query(key) === undefined) throw new BadRequest(`The query parameter ${key} is required.`);
+    }
     if (!phone) return fail(c, 400, 'Please supply a valid phone number.');
     const owner = state.clientByPhone(phone);
     if (!owner || !owner.verified) return fail(c, 404, 'No Borvane account was found for this phone number.');
     return done(c, 'Account found', { data: { id: owner.accountId, fullName: fullName(owner) } });
-  });
+  };
+  app.get('/account/by-phone-number/:paymentId', accountLookup);
+  app.get('/account/by-phone-number/', accountLookup);
 
-  app.post('/transactions/validate-mobile-money-number/:phone', (c) => {
+  const mobileMoneyLookup = (c: Ctx) => {
     jsonBody(c);
     const client = c.get('client');
-    const phone = state.normalisePhone(c.req.param('phone'), client.territory);
+    const phone = state.normalisePhone(c.req.param('phone') ?? '', client.territory);
     if (!phone) return fail(c, 400, 'Please supply a valid mobile money number.');
     const owner = state.clientByPhone(phone);
     const name = owner ? fullName(owner).toUpperCase() : MOBILE_MONEY_NAMES[phone];
     if (!name) return fail(c, 400, 'This number is not registered for mobile money.');
     return done(c, 'Mobile money number found', { data: name });
-  });
+  };
+  app.post('/transactions/validate-mobile-money-number/:phone', mobileMoneyLookup);
+  app.post('/transactions/validate-mobile-money-number/', mobileMoneyLookup);
 
   return app;
 }

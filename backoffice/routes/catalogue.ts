@@ -150,7 +150,7 @@ export function catalogueRoutes({ state }: RouteDeps) {
       { sectionKey: 'id', listKey: 'questions', typeKey: 'questionTypeName' },
       sections.map((s) => s.id),
     );
-    checkAnswers(state, fields, submitted);
+    checkAnswers(state, client.accountId, fields, submitted);
     application.status = 'Submitted';
     client.ongoingApplication = true;
     return done(c, 'Your application has been received.', {

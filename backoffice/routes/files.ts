@@ -29,7 +29,7 @@ export function fileRoutes({ state }: RouteDeps) {
   });
 
   app.get('/gallery/:id', (c) => {
-    const doc = state.document(c.req.param('id'));
+    const doc = state.document(c.req.param('id'), c.get('client').accountId);
     if (!doc) return fail(c, 404, 'No document was found with this id.');
     return new Response(doc.bytes.slice().buffer, {
       headers: { 'Content-Type': doc.contentType, 'Cache-Control': 'private, max-age=3600' },

@@ -61,6 +61,7 @@ export function readSubmittedSections(
 /** Checks the answers against the form as a back office would; returns the answers by code. */
 export function checkAnswers(
   state: BackofficeState,
+  accountId: number,
   template: TemplateField[],
   submitted: SubmittedField[],
 ): Record<string, string | null> {
@@ -95,7 +96,8 @@ export function checkAnswers(
         if (!field.options.some((o) => String(o.id) === value)) throw invalid;
         break;
       case 'Picture':
-        if (!state.document(value)) throw new BadRequest(`The picture of ${field.name} was not uploaded.`);
+        if (!state.document(value, accountId))
+          throw new BadRequest(`The picture of ${field.name} was not uploaded.`);
         break;
       default:
         break;

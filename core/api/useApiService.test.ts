@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { STORE_PAGE_URL } from '../config/settings';
 import { IMAGE_PLACE_HOLDER } from '../format';
 import { showAlert } from '../platform/alert';
+import * as device from '../platform/device';
 import * as files from '../platform/files';
 import { secureStore } from '../platform/secureStore';
 import { clearProtectedSecrets, type AppDispatch, type CurrentUser } from '../store';
@@ -166,6 +167,21 @@ describe('GET', () => {
     await expect(
       makeService().service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH),
     ).rejects.toThrow(expected);
+  });
+
+  it('never serves the cache when the request could not be composed', async () => {
+    await AsyncStorage.setItem(
+      `cache_${DASHBORD_INFO_ENDPOINT_PATH}?`,
+      JSON.stringify({ data: 'old', timestamp: Date.now() }),
+    );
+    jest.spyOn(device, 'osVersion').mockImplementationOnce(() => {
+      throw new TypeError('no device facts');
+    });
+
+    await expect(
+      makeService().service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH),
+    ).rejects.toThrow('no device facts');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('still returns the reply when the cached copy cannot be written', async () => {

@@ -178,15 +178,18 @@ export function createApiService({ user, navigation, dispatch }: ApiServiceBindi
   async function getRequestWithJsonResponse(url: string, query: QueryRecord = {}): Promise<any> {
     const address = `${url}?${encodeQuery(query)}`;
     const cacheKey = CACHE_KEY_PREFIX + address;
-    let replied = false;
+    let noReply = false;
     try {
-      const response = await fetch(address, { method: 'GET', headers: composeHeaders() });
-      replied = true;
+      const headers = composeHeaders();
+      const response = await fetch(address, { method: 'GET', headers }).catch((error: unknown) => {
+        noReply = true;
+        throw error;
+      });
       return await handleGetReply(response, cacheKey);
     } catch (error) {
       console.error('GET request failed:', error);
       // Only a request that got no reply at all may be answered from the cache.
-      if (!replied) {
+      if (noReply) {
         const cached = await readFreshCache(cacheKey);
         if (cached) {
           console.warn('Returning cached data due to network issue');

@@ -23,16 +23,13 @@ export function checkedOrigin(raw: string | undefined | null, fallback: string):
   let url: URL;
   try {
     url = new URL(raw.trim());
-  } catch {
-    console.error('Ignoring an invalid host setting');
+  } catch (error) {
+    console.error(error);
     return fallback;
   }
   const secure = url.protocol === 'https:';
   const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (!secure && !loopback) {
-    console.error('Ignoring a host setting that is not HTTPS');
-    return fallback;
-  }
+  if (!secure && !loopback) return fallback;
   return url.origin;
 }
 

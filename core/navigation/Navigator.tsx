@@ -88,8 +88,10 @@ export default function Navigator() {
       try {
         await logScreenView(currentRouteName);
       } catch (error) {
-        // A lost screen view must never break navigation.
+        // A lost screen view must never break navigation; the name stays unremembered, so the
+        // next change of route compares with the last one that was logged.
         console.error(error);
+        return;
       }
     }
     lastRouteName.current = currentRouteName;

@@ -65,9 +65,16 @@ function enqueue(operation: () => Promise<void>): Promise<void> {
   return result;
 }
 
+// Counts removals made outside a store's own writes, so a store knows that what it last wrote
+// is gone and writes its user's secrets again with the next saved copy.
+let outsideRemovals = 0;
+
 /** Removes the protected copy of the saved user's token and lock PIN. */
 export function clearProtectedSecrets(): Promise<void> {
-  return enqueue(() => secureStore.deleteItem(PROTECTED_SECRETS_KEY));
+  return enqueue(async () => {
+    await secureStore.deleteItem(PROTECTED_SECRETS_KEY);
+    outsideRemovals += 1;
+  });
 }
 
 async function readSecrets(): Promise<string | null> {
@@ -114,6 +121,7 @@ export function createProtectedPersistence(base: KeyValueStorage, readTimeoutMs:
   let stagedSecrets: string | null | undefined;
   // What protected storage holds, as far as this store knows (undefined: unknown).
   let storedSecrets: string | null | undefined;
+  let knownRemovals = outsideRemovals;
 
   const transform = createTransform<ApplicationState, ApplicationState>(
     (application) => {
@@ -136,10 +144,15 @@ export function createProtectedPersistence(base: KeyValueStorage, readTimeoutMs:
       const [plain, secrets] = result;
       restoredSecrets = secrets;
       storedSecrets = secrets;
+      knownRemovals = outsideRemovals;
       return plain;
     },
     setItem(key, value) {
       return enqueue(async () => {
+        if (knownRemovals !== outsideRemovals) {
+          knownRemovals = outsideRemovals;
+          storedSecrets = null;
+        }
         const next = stagedSecrets;
         if (next !== undefined && next !== storedSecrets) {
           try {

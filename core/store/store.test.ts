@@ -205,6 +205,19 @@ describe('persistence', () => {
     expect(restored.store.getState().application.language).toBeNull();
   });
 
+  it('writes the secrets again when their protected copy was removed while the store kept the user', async () => {
+    const { store, persistor } = await freshStore();
+    store.dispatch(ApplicationActions.onChangeUser(validatedUser));
+    await persistor.flush();
+
+    await clearProtectedSecrets();
+    store.dispatch(ApplicationActions.onChangeTheme('blue'));
+    await persistor.flush();
+
+    const restored = await freshStore();
+    expect(restored.store.getState().application.user).toEqual(validatedUser);
+  });
+
   it('ignores protected secrets left over without a saved user', async () => {
     await secureStore.setItem(PROTECTED_SECRETS_KEY, JSON.stringify({ token: 'stale' }));
     const { store, persistor } = await freshStore();

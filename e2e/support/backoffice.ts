@@ -33,8 +33,8 @@ export async function clearRequestLog(): Promise<void> {
 }
 
 /** Answers the next matching request(s) with a status and body, a delay or a dropped connection. */
-export async function setFault(spec: FaultSpec): Promise<void> {
-  await control('POST', '/faults', spec);
+export async function setFault(fault: FaultSpec): Promise<void> {
+  await control('POST', '/faults', fault);
 }
 
 export async function clearFaults(): Promise<void> {

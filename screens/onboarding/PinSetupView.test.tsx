@@ -98,6 +98,16 @@ describe('PinSetupView', () => {
     await waitFor(() => expect(stack()).toEqual(['Below', 'ChooseLanguage']));
   });
 
+  it('stays locked when the stored PIN cannot be read', async () => {
+    const read = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const { stack } = open({ newPinSetup: false, pinUnlock: true });
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => {});
+    expect(stack()).toEqual(['Below', 'PinSetupView']);
+    expect(header()).toBe('Enter PIN');
+    read.mockRestore();
+  });
+
   it('with neither mode shows no header and submits nothing', async () => {
     const { stack } = open({ newPinSetup: false, pinUnlock: false });
     expect(header()).toBeUndefined();

@@ -50,9 +50,14 @@ export default function PinSetupView({ navigation, route }: Props) {
   useEffect(() => {
     if (!unlock) return;
     let shown = true;
-    void hasLockPin().then((stored) => {
-      if (shown && !stored) navigation.replace(CHOOSE_LANGUAGE_SCREEN);
-    });
+    void hasLockPin().then(
+      (stored) => {
+        if (shown && !stored) navigation.replace(CHOOSE_LANGUAGE_SCREEN);
+      },
+      () => {
+        // Storage that cannot be read now must not open PIN setup, which would bypass the lock.
+      },
+    );
     return () => {
       shown = false;
     };

@@ -121,6 +121,19 @@ describe('ProfileDynamicForm', () => {
     log.mockRestore();
   });
 
+  it('keeps what was typed when the submission fails', async () => {
+    fakeBackOffice({
+      [`GET ${TEMPLATE_PATH}`]: () => ({ body: { data: form('Ami', {}, 1) } }),
+      [`POST ${TEMPLATE_PATH}`]: () => ({ status: 500, body: { responseMessage: 'Try later' } }),
+    });
+    renderScreen({ name: 'ProfileDynamicForm', component: ProfileDynamicForm, user: USER });
+    await waitFor(() => expect(shownNickname()).toBe('Ami'));
+    fireEvent.changeText(screen.getByTestId('dynamicForm.field.1'), 'Amina');
+    await press('dynamicForm.submit');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops', 'Try later'));
+    expect(shownNickname()).toBe('Amina');
+  });
+
   it('shows "Oops" and an empty frame when the template cannot be loaded', async () => {
     fakeBackOffice({
       [`GET ${TEMPLATE_PATH}`]: () => ({ status: 500, body: { responseMessage: 'Forms are down' } }),

@@ -81,6 +81,8 @@ export default function ProfileDynamicForm({ navigation }: Props) {
 
   const postForm = async (working: DynamicFormTemplate) => {
     saveForm(working);
+    // The busy dialog takes the form's place; it comes back with what was typed.
+    setForm(working);
     const body = convertToDto(working);
     console.log('Payload to be sent:', JSON.stringify(payloadOutline(body), null, 2));
     setBusy(true);

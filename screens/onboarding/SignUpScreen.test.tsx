@@ -2,8 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
-import SignUpScreen, { TERMS_PAGE_TITLE } from './SignUpScreen';
-import { fakeBackOffice, renderScreen, standInParams, type RecordedRequest } from './testing/harness';
+import SignUpScreen from './SignUpScreen';
+import {
+  deferred,
+  fakeBackOffice,
+  renderScreen,
+  standInParams,
+  type RecordedRequest,
+} from './testing/harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -145,21 +151,38 @@ describe('SignUpScreen', () => {
     expect(standInParams('OTPVerification')).toEqual({ newSignUp: true });
   });
 
-  it('clears the chosen branch and loads the other territory when the country changes', async () => {
+  it("clears the chosen branch and offers only the other territory's when the country changes", async () => {
+    const kenya = deferred<{ body: unknown }>();
     const office = fakeBackOffice({
-      'GET /branches': branchReply,
+      'GET /branches': (request) =>
+        request.query.get('territory') === 'Kenya' ? kenya.promise : branchReply(request),
       'POST /authentication/signup': () => ({ body: {} }),
     });
     open('256712345678');
     await fillForm();
     await press('phoneNumberInput.country');
     await press('countryPicker.KE');
-    await waitFor(() => expect(office.requests.at(-1)?.query.get('territory')).toBe('Kenya'));
+    expect(office.requests.at(-1)?.query.get('territory')).toBe('Kenya');
     expect(office.requests.at(-1)?.query.get('limit')).toBe('200');
 
+    // While the Kenyan list loads, no Ugandan branch can be picked.
+    await press('signUp.branch');
+    expect(screen.queryByText('Jinja')).toBeNull();
+    expect(screen.queryByText('Kampala Central')).toBeNull();
+    await press('signUp.branch');
+    await act(async () => kenya.resolve({ body: { records: BRANCHES.Kenya, totalRecordCount: 1 } }));
+    await branchesLoaded();
     await press('signUp.submit');
     expect(messages()).toEqual(['Branch is required']);
     expect(office.sent('POST', '/authentication/signup')).toHaveLength(0);
+
+    await choose('signUp.branch', 'Nairobi CBD');
+    await press('signUp.submit');
+    await waitFor(() => expect(office.sent('POST', '/authentication/signup')).toHaveLength(1));
+    expect(office.sent('POST', '/authentication/signup')[0].body).toMatchObject({
+      territoryCodedPhoneNumber: '254712345678',
+      branchId: 21,
+    });
   });
 
   it('keeps the form and the store when the sign-up fails', async () => {
@@ -195,6 +218,6 @@ describe('SignUpScreen', () => {
     const { stack } = open('256712345678');
     await press(link);
     expect(stack()).toEqual(['Below', 'Signup', 'CustomWebView']);
-    expect(standInParams('CustomWebView')).toEqual({ title: TERMS_PAGE_TITLE, url });
+    expect(standInParams('CustomWebView')).toEqual({ title: 'Borvane  T&Cs', url });
   });
 });

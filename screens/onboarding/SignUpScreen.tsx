@@ -32,7 +32,7 @@ const GENDER_OPTIONS = [
   { label: 'Female', value: 'female' },
 ];
 
-export const TERMS_PAGE_TITLE = 'Borvane  T&Cs';
+const TERMS_PAGE_TITLE = 'Borvane  T&Cs';
 const BRANCH_PAGE_LIMIT = 200;
 
 function messageOf(error: unknown): string {
@@ -124,8 +124,10 @@ export default function SignUpScreen({ navigation }: Props) {
   }, [downloadBranches, initialPhoneNumber]);
 
   const onCountryChange = (country: SupportedCountry) => {
-    // A branch of the other territory must never be sent.
+    // A branch of the other territory must never be sent: neither the one chosen nor one picked
+    // from the old list while the new one loads.
     setValue('branchId', null, { shouldValidate: isSubmitted });
+    setBranches([]);
     void downloadBranches(country.name);
   };
 

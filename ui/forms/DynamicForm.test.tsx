@@ -97,6 +97,9 @@ const progress = () => StyleSheet.flatten(screen.getByTestId('progressLine.fill'
 const valuesOf = (form: DynamicFormTemplate, section: number) =>
   form.sections?.[section].fields?.map((f) => f.value);
 
+/** "Submit", letting the host's reply settle. */
+const submitAndSettle = () => act(async () => press('submit'));
+
 /** Continue from the current section and sit out the pause. */
 function continueAndWait() {
   press('continue');
@@ -271,7 +274,7 @@ describe('DynamicForm submission', () => {
     ]);
     expect(screen.queryByTestId('dynamicForm.pause')).toBeNull();
     await act(async () => finish());
-    press('submit');
+    await submitAndSettle();
     expect(onFormSubmission).toHaveBeenCalledTimes(2);
   });
 
@@ -286,25 +289,25 @@ describe('DynamicForm submission', () => {
 });
 
 describe('DynamicForm edge cases', () => {
-  it('submits a form without sections at once', () => {
+  it('submits a form without sections at once', async () => {
     const { onFormSubmission } = renderForm({ form: { sections: [] } });
     expect(progress()).toBe('1%');
-    press('submit');
+    await submitAndSettle();
     expect(onFormSubmission).toHaveBeenCalledWith({ sections: [] });
   });
 
-  it('treats a template without sections like an empty one', () => {
+  it('treats a template without sections like an empty one', async () => {
     const { onFormSubmission } = renderForm({ form: { id: 4 } });
-    press('submit');
+    await submitAndSettle();
     expect(onFormSubmission).toHaveBeenCalledWith({ id: 4 });
   });
 
-  it('offers "Submit" on a single section and never pauses', () => {
+  it('offers "Submit" on a single section and never pauses', async () => {
     const { onFormSubmission, onNextSection } = renderForm({
       form: { sections: [{ name: 'Only', position: 0, fields: [] }] },
     });
     expect(progress()).toBe('1%');
-    press('submit');
+    await submitAndSettle();
     expect(onFormSubmission).toHaveBeenCalledTimes(1);
     expect(onNextSection).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dynamicForm.pause')).toBeNull();
@@ -369,7 +372,7 @@ describe('DynamicForm edge cases', () => {
     expect(screen.queryByText('Ref is required')).toBeNull();
   });
 
-  it('passes a field whose pattern does not compile', () => {
+  it('passes a field whose pattern does not compile', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { onFormSubmission } = renderForm({
       form: {
@@ -391,7 +394,7 @@ describe('DynamicForm edge cases', () => {
       },
     });
     type(1, 'x1');
-    press('submit');
+    await submitAndSettle();
     expect(onFormSubmission).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -22,7 +22,8 @@ export function LightTitleBarWithBack({ name, style }: LightTitleBarWithBackProp
         testID="titleBar.back"
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
+        // The first screen of a stack has nothing to go back to.
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
       >
         <Icon name="arrow-left" size={20} color={BaseColor.primaryDark} enableRTL />
       </TouchableOpacity>

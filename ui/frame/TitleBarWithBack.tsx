@@ -24,7 +24,8 @@ export function TitleBarWithBack({ name, toolTipContent, style }: TitleBarWithBa
         testID="titleBar.back"
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
+        // The first screen of a stack has nothing to go back to.
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
       >
         <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} enableRTL />
       </TouchableOpacity>

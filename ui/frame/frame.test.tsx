@@ -13,7 +13,7 @@ import { TitleBarWithBack } from './TitleBarWithBack';
 // Icon fonts count as loaded, so glyphs render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -76,10 +76,14 @@ describe('CommonBackground', () => {
     expect(screen.getByText('recent transactions')).toBeTruthy();
   });
 
-  it('goes back one screen from the arrow', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('goes back one screen from the arrow when one lies beneath (%p)', (beneath, calls) => {
+    mockNavigation.canGoBack.mockReturnValue(beneath);
     renderWithStore(<CommonBackground title="X" />);
     fireEvent.press(screen.getByTestId('titleBar.back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { BaseColor, resolveTheme } from '../../core/theme';
 import { renderWithStore } from '../testSupport';
 import { Button, buttonBoxStyle, buttonLabelStyle } from './Button';
+import { Text } from './Text';
 
 // Icon fonts count as loaded, so glyphs render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -13,11 +14,11 @@ const { colors } = resolveTheme('pink');
 
 describe('Button presses', () => {
   it.each([
-    ['plain', {}, 1],
-    ['loading', { loading: true }, 1],
-    ['disabled', { disabled: true }, 0],
-    ['disabled and loading', { disabled: true, loading: true }, 0],
-  ])('%s button: onPress called %i time(s)', (_case, flags, calls) => {
+    ['plain', 1, {}],
+    ['loading', 1, { loading: true }],
+    ['disabled', 0, { disabled: true }],
+    ['disabled and loading', 0, { disabled: true, loading: true }],
+  ])('%s button: onPress called %i time(s)', (_case, calls, flags) => {
     const onPress = jest.fn();
     renderWithStore(
       <Button testID="btn" onPress={onPress} {...flags}>
@@ -26,6 +27,15 @@ describe('Button presses', () => {
     );
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each<[string, React.ReactNode, string | undefined]>([
+    ['a text', 'Go', 'Go'],
+    ['text and a number', ['Pay ', 100], 'Pay 100'],
+    ['an element', <Text key="t">Go</Text>, undefined],
+  ])('names itself after %s', (_case, children, label) => {
+    renderWithStore(<Button testID="btn">{children}</Button>);
+    expect(screen.getByTestId('btn').props.accessibilityLabel).toBe(label);
   });
 
   it('shows a spinner only while loading, primary when outlined', () => {

@@ -12,6 +12,7 @@ import {
 
 import { BaseColor, Typography, useTheme, type ThemeColors } from '../../core/theme';
 import { Icon } from './Icon';
+import { labelText } from './labelText';
 import { Text } from './Text';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> & {
@@ -79,7 +80,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      accessibilityLabel={accessibilityLabel ?? labelText(children)}
       accessibilityState={{ disabled, busy: loading }}
       activeOpacity={0.9}
       {...pressable}

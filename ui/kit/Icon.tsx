@@ -8,7 +8,7 @@ export type IconProps = {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  /** The filled face of the glyph; off gives the regular (outlined) face. */
+  /** The filled face of the glyph; off (the default) gives the regular face where the glyph has one. */
   solid?: boolean;
   /** Mirror the glyph when the layout runs right to left (arrows, chevrons). */
   enableRTL?: boolean;
@@ -18,7 +18,7 @@ export type IconProps = {
 
 const mirrored = StyleSheet.create({ rtl: { transform: [{ scaleX: -1 }] } });
 
-export function Icon({ name, size, color, style, solid = true, enableRTL = false, ...rest }: IconProps) {
+export function Icon({ name, size, color, style, solid = false, enableRTL = false, ...rest }: IconProps) {
   const flip = enableRTL && I18nManager.isRTL;
   return (
     <FontAwesome5

@@ -17,7 +17,7 @@ export function ProgressLine({
   paddingVertical = 15,
 }: ProgressLineProps) {
   return (
-    <View style={[styles.row, { paddingHorizontal, paddingVertical }]}>
+    <View style={[styles.row, { height, paddingHorizontal, paddingVertical }]}>
       <View style={[styles.track, { height }]}>
         {isDrawable(progress) ? (
           <View

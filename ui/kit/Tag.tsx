@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BaseColor, Typography, useTheme, type ThemeColors } from '../../core/theme';
+import { labelText } from './labelText';
 import { Text } from './Text';
 
 // In merge order: with two looks set, the later one wins on the keys they share.
@@ -191,7 +192,7 @@ export function Tag(props: TagProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      accessibilityLabel={accessibilityLabel ?? labelText(label)}
       activeOpacity={0.9}
       {...(pressable as TouchableOpacityProps)}
       style={tagBoxStyle(variants, colors, style)}

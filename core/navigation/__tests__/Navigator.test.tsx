@@ -135,7 +135,7 @@ describe('screen views', () => {
     expect(mockedLogScreenView.mock.calls).toEqual([['SelectFontOption'], ['LoansListView']]);
   });
 
-  it('catches a failing screen-view log and goes on', async () => {
+  it('catches a failing screen-view log, keeps the older name and goes on', async () => {
     const failure = new Error('analytics down');
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
@@ -148,6 +148,11 @@ describe('screen views', () => {
       await screen.findByTestId('placeholder.LoansListView');
       await act(async () => undefined);
       expect(consoleError).toHaveBeenCalledWith(failure);
+
+      // The failed name was not remembered: back on the last logged route, nothing new is logged.
+      fireEvent.press(screen.getByTestId('tab.FHome'));
+      await screen.findByTestId('placeholder.FHome');
+      await act(async () => undefined);
 
       fireEvent.press(screen.getByTestId('tab.ProductCategoriesView'));
       await screen.findByTestId('placeholder.ProductCategoriesView');

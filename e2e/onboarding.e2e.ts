@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PHONES } from '../backoffice/fixtures';
+import { createSeed, DEMO_PHONES } from '../backoffice/fixtures';
 import { expect, test } from './fixtures';
 import { API_BASE, readRequestLog } from './support/backoffice';
 import { E2E_FIXED_OTP } from './support/constants';
@@ -86,7 +86,14 @@ test('the sign-up road: unknown number, prompt, form with branches, code, succes
   await page.getByTestId('signUp.dateOfBirth').click();
   await page.getByTestId('signUp.dateOfBirth.picker.input').fill('1994-03-21');
   await page.getByTestId('signUp.dateOfBirth.picker.ok').click();
+  // The branch list is the back office's list for the number's country.
+  const branches = createSeed().branches;
+  const [ugandan] = branches.filter((b) => b.territoryName === 'Uganda');
   await page.getByTestId('signUp.branch').click();
+  await expect(page.getByTestId('signUp.branch.option.0')).toHaveText(ugandan.name);
+  for (const kenyan of branches.filter((b) => b.territoryName === 'Kenya')) {
+    await expect(page.getByText(kenyan.name, { exact: true })).toHaveCount(0);
+  }
   await page.getByTestId('signUp.branch.option.0').click();
   await expect(page.getByText('Branch is required')).toHaveCount(0);
   await submit.click();
@@ -98,7 +105,7 @@ test('the sign-up road: unknown number, prompt, form with branches, code, succes
     lastName: 'Achieng',
     territoryCodedPhoneNumber: unknown,
     gender: 'female',
-    branchId: expect.anything(),
+    branchId: ugandan.id,
   });
   expect(new Date((signUp.body as { dateOfBirth: string }).dateOfBirth).getFullYear()).toBe(1994);
 
