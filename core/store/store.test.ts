@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { secureStore } from '../platform/secureStore';
 import { ApplicationActions, AuthActions } from './actions';
@@ -8,6 +7,7 @@ import { createAppStore } from './createAppStore';
 import { clearProtectedSecrets, PROTECTED_SECRETS_KEY, type KeyValueStorage } from './protectedPersistence';
 import { initialApplicationState, initialAuthState } from './reducers';
 import type { CurrentUser } from './types';
+import { bootstrapped } from './testSupport';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
@@ -21,19 +21,6 @@ const validatedUser: CurrentUser = {
   lockPin: '9911',
   unreadField: { kept: true },
 };
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function freshStore(options: Parameters<typeof createAppStore>[0] = {}) {
   const app = createAppStore({ persistTimeout: 0, ...options });

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Persistor } from 'redux-persist';
 
 import { logScreenView } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
@@ -14,6 +13,7 @@ import { PROTECTED_SECRETS_KEY } from '../../store/protectedPersistence';
 import type { CurrentUser } from '../../store/types';
 import Navigator from '../Navigator';
 import { NavigationService, navigationRef } from '../NavigationService';
+import { bootstrapped } from '../../store/testSupport';
 
 jest.mock('../../platform/analytics', () => ({
   initAnalytics: jest.fn(),
@@ -22,19 +22,6 @@ jest.mock('../../platform/analytics', () => ({
 
 const mockedLogScreenView = jest.mocked(logScreenView);
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function renderApp(setup: { user?: CurrentUser | null; language?: string | null } = {}) {
   const app = createAppStore({ persistTimeout: 0 });
