@@ -24,7 +24,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   resolver: 'react-native-worklets/jest/resolver',
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/', '/e2e/'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
 };
