@@ -19,6 +19,7 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { ApplicationActions, useAppDispatch } from '../../core/store';
 import { BaseStyle, Images, useTheme } from '../../core/theme';
+import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
 import { Button, Image, SafeAreaView, Text } from '../../ui/kit';
 import { CardListItem, CustomProgressDialog } from '../../ui/widgets';
 import { hasLockPin } from './lockPin';
@@ -51,7 +52,7 @@ export default function ChooseLanguage({ navigation }: Props) {
   const t = useTranslator();
   const dispatch = useAppDispatch();
   const [languages, setLanguages] = useState<SupportedLanguage[]>([]);
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy, isBusy] = useBusyFlag(true);
 
   useEffect(() => {
     let shown = true;
@@ -70,10 +71,10 @@ export default function ChooseLanguage({ navigation }: Props) {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [setBusy]);
 
   const updateLanguage = async (language: SupportedLanguage) => {
-    if (busy) return;
+    if (isBusy()) return;
     setBusy(true);
     const languageId = language.id ?? '';
     const service = new BaseApiService(

@@ -12,6 +12,7 @@ import {
 import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { BaseColor, BaseStyle, useTheme } from '../../core/theme';
+import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
 import { SafeAreaView, Text } from '../../ui/kit';
 import PinPad, { type PinPadHandle, type PinPadKey } from './components/PinPad';
 import {
@@ -41,7 +42,7 @@ export default function PinSetupView({ navigation, route }: Props) {
   const [setMode, setSetMode] = useState(params.newPinSetup === true);
   const [confirmMode, setConfirmMode] = useState(false);
   // Hashing takes a noticeable moment (about a second in a browser).
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy, isBusy] = useBusyFlag();
   const pad = useRef<PinPadHandle>(null);
 
   const digitsPresent = pin.length > 0;
@@ -105,7 +106,7 @@ export default function PinSetupView({ navigation, route }: Props) {
   };
 
   const onSubmit = () => {
-    if (busy || !complete) return;
+    if (isBusy() || !complete) return;
     if (setMode) saveNewPin();
     else if (confirmMode) void saveConfirmPin();
     else if (unlock) void saveUnlockPin();

@@ -62,7 +62,11 @@ describe('SignIn', () => {
     });
     const { stack } = open();
     typeNumber('0712345678');
-    await submit();
+    // Two taps in one frame, then one more while the request runs.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signIn.submit'));
+      fireEvent.press(screen.getByTestId('signIn.submit'));
+    });
     await submit();
     expect(office.requests).toHaveLength(1);
     await act(async () => release());

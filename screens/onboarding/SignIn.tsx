@@ -10,6 +10,7 @@ import { showAlert } from '../../core/platform/alert';
 import { ApplicationActions, useAppDispatch } from '../../core/store';
 import { Images } from '../../core/theme';
 import { LightTitleBarWithBack } from '../../ui/frame';
+import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
 import { Button, Image, Text } from '../../ui/kit';
 import { CustomAlert } from '../../ui/widgets';
 import PhoneNumberInput from './components/PhoneNumberInput';
@@ -27,7 +28,7 @@ export default function SignIn({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [ready, setReady] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy, isBusy] = useBusyFlag();
   const [promptShown, setPromptShown] = useState(false);
 
   const onChangeNumber = (number: string) => {
@@ -49,7 +50,7 @@ export default function SignIn({ navigation }: Props) {
   };
 
   const onLogin = async () => {
-    if (busy || !ready) return;
+    if (isBusy() || !ready) return;
     setBusy(true);
     try {
       await api.postRequestWithJsonResponse(LOGIN_ENDPOINT_PATH, { territoryCodedPhoneNumber: phoneNumber });

@@ -18,6 +18,7 @@ import { ApplicationActions, getUser, useAppDispatch, useAppSelector } from '../
 import { BaseColor, useFont } from '../../core/theme';
 import { CustomDateInput, CustomDropDownInput } from '../../ui/forms';
 import { LightTitleBarWithBack } from '../../ui/frame';
+import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
 import { Button, Text } from '../../ui/kit';
 import { CustomTextInput } from '../../ui/widgets';
 import PhoneNumberInput from './components/PhoneNumberInput';
@@ -59,10 +60,9 @@ export default function SignUpScreen({ navigation }: Props) {
 
   const [branches, setBranches] = useState<BranchOffice[]>([]);
   const [loadingBranches, setLoadingBranches] = useState(false);
-  const [signingUp, setSigningUp] = useState(false);
-  // The flags in refs as well, so two presses within one frame still send one request.
+  const [signingUp, setSigningUpFlag, isSigningUp] = useBusyFlag();
+  // The load flag in a ref as well, so a press within the load's first frame still waits.
   const loadingRef = useRef(false);
-  const signingUpRef = useRef(false);
   const branchLoad = useRef(0);
   const busy = loadingBranches || signingUp;
 
@@ -84,11 +84,6 @@ export default function SignUpScreen({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-
-  const setSigningUpFlag = (value: boolean) => {
-    signingUpRef.current = value;
-    setSigningUp(value);
-  };
 
   const downloadBranches = useCallback(
     async (territory = 'Uganda') => {
@@ -144,7 +139,7 @@ export default function SignUpScreen({ navigation }: Props) {
   };
 
   const handleSignUp = async (values: SignUpValues) => {
-    if (loadingRef.current || signingUpRef.current) return;
+    if (loadingRef.current || isSigningUp()) return;
     setSigningUpFlag(true);
     try {
       await api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values);
