@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { signedInUser, territoryOfPhone, type ClientSeed } from '../fixtures';
+import { baseClient, signedInUser, territoryOfPhone, type ClientSeed } from '../fixtures';
 import {
   BadRequest,
   done,
@@ -63,54 +63,24 @@ export function authRoutes({ state }: RouteDeps) {
     const known = state.clientByPhone(phone);
     if (known?.verified) return fail(c, 400, 'This phone number is already registered. Please sign in.');
     if (known) state.seed.clients.splice(state.seed.clients.indexOf(known), 1);
-    const client: ClientSeed = {
+    const born = dateOfBirth.toISOString().slice(0, 10);
+    const base = baseClient({
       accountId: state.nextId('account', 2001),
       phone,
       firstName,
       lastName,
-      otherName: otherName === null || otherName.trim() === '' ? null : otherName.trim(),
       gender,
-      dateOfBirth: dateOfBirth.toISOString().slice(0, 10),
       branchId: branch.id,
       territory,
+    });
+    const client: ClientSeed = {
+      ...base,
+      otherName: otherName === null || otherName.trim() === '' ? null : otherName.trim(),
+      dateOfBirth: born,
       verified: false,
-      lockPin: null,
       tier: territory === 'Uganda' ? 'Bronze' : null,
-      isCompleted: false,
       percentageCompletion: 15,
-      profilePictureId: null,
-      otherPhoneNumber: null,
-      idNumber: null,
-      preferredMobileMoneyNumber: phone,
-      isBlackListed: false,
-      managers: [],
-      kyc: [],
-      standing: { isAnActiveClient: false, isAnAlumni: false, isAGuarantor: false },
-      zmr: {},
-      rewards: {
-        available: 0,
-        redeemable: 0,
-        transferEnabled: false,
-        ecoSystemRedemptionEnabled: true,
-        cashRedemptionEnabled: false,
-        enableCashRedemptionToOtherRecipients: false,
-        cashExchangeRate: 5,
-      },
-      leases: [],
-      guaranteed: [],
-      payments: [],
-      statement: [],
-      redemptions: [],
-      transfers: [],
-      referrals: [],
-      fieldUpdateRequests: [],
-      profileAnswers: {
-        FIRST_NAME: firstName,
-        LAST_NAME: lastName,
-        OTHER_NAME: otherName,
-        DATE_OF_BIRTH: dateOfBirth.toISOString().slice(0, 10),
-      },
-      ongoingApplication: false,
+      profileAnswers: { ...base.profileAnswers, OTHER_NAME: otherName, DATE_OF_BIRTH: born },
     };
     state.seed.clients.push(client);
     state.issueCode(phone, 'signup');
