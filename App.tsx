@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setupLayoutAnimation } from './core/layout';
-import Navigator from './core/navigation/Navigator';
+import Navigator from './core/navigation/root/Navigator';
 import { AlertHost } from './core/platform/alert';
 import { persistor, store } from './core/store';
 import { BaseSetting } from './core/theme';

@@ -1,16 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-/** The reply of every list request. */
-export type RecordsResponse<T> = {
-  records: T[];
-  totalRecordCount: number;
-};
-
-/** The JSON body of a failed request; only `responseMessage` is read. */
-export type ErrorResponse = {
-  status?: string;
-  responseMessage?: string | null;
-};
+export type { ErrorResponse, RecordsResponse } from './wire';
 
 /** A successful GET reply kept for the offline fallback. */
 export type CachedResponse<T = unknown> = {

@@ -3,16 +3,16 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { IS_RUNNING_OUTSIDE_DEV_SHELL, isNotEmpty } from '../format';
-import { enableExperimental } from '../layout';
-import { logScreenView } from '../platform/analytics';
-import { ApplicationActions } from '../store/actions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getUser, languageSelect } from '../store/selectors';
-import { BaseColor, BaseSetting, useTheme } from '../theme';
-import { NavigationService, navigationRef } from './NavigationService';
+import { IS_RUNNING_OUTSIDE_DEV_SHELL, isNotEmpty } from '../../format';
+import { enableExperimental } from '../../layout';
+import { logScreenView } from '../../platform/analytics';
+import { ApplicationActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getUser, languageSelect } from '../../store/selectors';
+import { BaseColor, BaseSetting, useTheme } from '../../theme';
+import { NavigationService, navigationRef } from '../NavigationService';
 import { AllScreens, ModalScreens } from './registries';
-import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from './screenNames';
+import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../screenNames';
 
 const RootStack = createStackNavigator();
 const MainStack = createStackNavigator();

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { useTranslator } from '../i18n';
-import { BaseStyle, useTheme } from '../theme';
+import { useTranslator } from '../../i18n';
+import { BaseStyle, useTheme } from '../../theme';
 import type { TabEntry } from './registries';
 
 const Tab = createBottomTabNavigator();

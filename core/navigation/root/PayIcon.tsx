@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BaseColor } from '../theme';
-import { Icon } from '../../ui/kit/Icon';
-import { MAKE_PAYMENT_SCREEN } from './screenNames';
+import { BaseColor } from '../../theme';
+import { Icon } from '../../../ui/kit/Icon';
+import { MAKE_PAYMENT_SCREEN } from '../screenNames';
 
 type Props = {
   /** The tab bar draws its icon twice (focused and not, to fade between them); only the upper,

@@ -5,17 +5,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logScreenView } from '../../platform/analytics';
-import { secureStore } from '../../platform/secureStore';
-import { ApplicationActions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { PROTECTED_SECRETS_KEY } from '../../store/protectedPersistence';
-import type { CurrentUser } from '../../store/types';
+import { logScreenView } from '../../../platform/analytics';
+import { secureStore } from '../../../platform/secureStore';
+import { ApplicationActions } from '../../../store/actions';
+import { createAppStore } from '../../../store/createAppStore';
+import { PROTECTED_SECRETS_KEY } from '../../../store/protectedPersistence';
+import type { CurrentUser } from '../../../store/types';
 import Navigator from '../Navigator';
-import { NavigationService, navigationRef } from '../NavigationService';
-import { bootstrapped } from '../../store/testSupport';
+import { NavigationService, navigationRef } from '../../NavigationService';
+import { bootstrapped } from '../../../store/testSupport';
 
-jest.mock('../../platform/analytics', () => ({
+jest.mock('../../../platform/analytics', () => ({
   initAnalytics: jest.fn(),
   logScreenView: jest.fn(async () => undefined),
 }));
