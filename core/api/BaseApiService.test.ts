@@ -1,13 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { CHANGE_USER } from '../store/actionTypes';
+import { rootReducer } from '../store/reducers';
 
 import { secureStore } from '../platform/secureStore';
+import { bindSessionStore } from './logout';
 import { BaseApiService, toBase64 } from './BaseApiService';
 import { UPDATE_PREFERRED_LAGUAGE_ENDPOINT_PATH } from './endpoints';
 import { INTERNAL_SERVER_ERROR } from './errors';
 import { StorageKeys } from './storageKeys';
 import { UserSessionUtils } from './UserSessionUtils';
 
-jest.mock('../store', () => ({ clearProtectedSecrets: jest.fn(async () => {}) }));
+jest.mock('../store', () => ({
+  ApplicationActions: jest.requireActual('../store/actions').ApplicationActions,
+  clearProtectedSecrets: jest.fn(async () => {}),
+}));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const LANGUAGE_URL = UPDATE_PREFERRED_LAGUAGE_ENDPOINT_PATH.replace('{languageId}', '3');
@@ -53,13 +61,11 @@ describe('BaseApiService', () => {
     [500, { responseMessage: 'Down' }, 'Down'],
     [404, { responseMessage: 'Not here' }, INTERNAL_SERVER_ERROR],
   ])('answered %i with %j fails with %j', async (status, body, message) => {
-    const response = reply(status, body);
-    fetchMock.mockResolvedValueOnce(response);
+    fetchMock.mockResolvedValueOnce(reply(status, body));
 
     await expect(new BaseApiService(LANGUAGE_URL).postRequestWithJsonResponse({})).rejects.toThrow(
       new Error(message),
     );
-    expect(response.bodyUsed).toBe(status !== 404);
   });
 
   it('logs out on a 401 when it has a navigation handle, and gives no result', async () => {
@@ -74,17 +80,26 @@ describe('BaseApiService', () => {
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await secureStore.getItem(StorageKeys.ACCESS_TOKEN)).toBeNull();
+    // The whole stack starts over: nothing of the signed-in app stays beneath the tour.
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'IntroTour' }) }),
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'IntroTour' }] } }),
     );
   });
 
-  it('clears nothing on a 401 without a navigation handle', async () => {
+  it('still ends the session on a 401 without a navigation handle, and stays put', async () => {
     await AsyncStorage.setItem(StorageKeys.BRANCHES, '[]');
-    fetchMock.mockResolvedValueOnce(reply(401, {}));
+    await secureStore.setItem(StorageKeys.ACCESS_TOKEN, 't');
+    const store = configureStore({ reducer: rootReducer });
+    store.dispatch({ type: CHANGE_USER, user: { token: 't', firstName: 'Sarah' } });
+    bindSessionStore(store);
+    fetchMock.mockResolvedValueOnce(reply(401, 'Unauthorized'));
 
     await expect(new BaseApiService(LANGUAGE_URL).putRequestWithJsonResponse({})).resolves.toBeUndefined();
-    expect(await AsyncStorage.getAllKeys()).toEqual([StorageKeys.BRANCHES]);
+    bindSessionStore(null);
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await secureStore.getItem(StorageKeys.ACCESS_TOKEN)).toBeNull();
+    expect(store.getState().application.user).toBeNull();
   });
 
   it.each([

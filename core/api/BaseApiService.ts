@@ -1,9 +1,19 @@
-import { applicationId, nativeBuildVersion, osVersion } from '../platform/device';
+import { applicationId } from '../platform/device';
 import { BACKEND_KNOWN_HTTP_ERROR_CODES, INTERNAL_SERVER_ERROR, UNAUTHORIZED_MESSAGE } from './errors';
+import { ApiFailure } from './failure';
+import { logout } from './logout';
+import {
+  composeHeaders,
+  messageOfNoReply,
+  readResult,
+  responseMessageOf,
+  sendRaw,
+  withQuery,
+  type QueryRecord,
+  type TransportResult,
+} from './transport';
 import type { NavigationHandle } from './types';
 import { UserSessionUtils } from './UserSessionUtils';
-
-type QueryRecord = Record<string, unknown>;
 
 export type MultiPartRequestHeaders = { bearer: string | null; deviceId: string };
 
@@ -24,12 +34,6 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
-function encodeQuery(query: QueryRecord): string {
-  return Object.entries(query)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
 function jsonBody(body: unknown): string {
   return body == null ? '' : JSON.stringify(body);
 }
@@ -38,6 +42,15 @@ function jsonBody(body: unknown): string {
 function fileNameOf(contentDisposition: string | null): string | undefined {
   const parts = contentDisposition?.split('"');
   return parts && parts.length >= 3 ? parts[1] : undefined;
+}
+
+type ReplyResult = Exclude<TransportResult, { kind: 'no-reply' }>;
+
+// The body of a reply that has arrived; a body cut off on its way is a network failure.
+async function settled(response: Response): Promise<ReplyResult> {
+  const result = (await readResult(response)) as TransportResult;
+  if (result.kind === 'no-reply') throw new ApiFailure('network', messageOfNoReply(result.error));
+  return result;
 }
 
 /** A request class bound to one endpoint; it never sends the user's token. */
@@ -66,43 +79,48 @@ export class BaseApiService {
   }
 
   async composeHeaders(): Promise<Record<string, string>> {
-    const build = nativeBuildVersion();
-    const buildNumber = Number.parseInt(build, 10);
-    this.requestHeaders = {
-      platform: '1',
-      appVersion: Number.isNaN(buildNumber) ? build : String(buildNumber),
-      deviceId: osVersion(),
-      'Content-Type': 'application/json',
-      deviceAuth: applicationId(),
-    };
+    this.requestHeaders = composeHeaders({ wholeNumberVersion: true });
     return this.requestHeaders;
   }
 
   // Success gives the parsed body; a 401 logs out and gives nothing.
   private async replyOf<T>(response: Response, navigation: NavigationHandle | null): Promise<T | undefined> {
-    if (response.ok) return (await response.json()) as T;
-    if (response.status === 401) {
-      await UserSessionUtils.clearLocalStorageAndLogout(navigation);
+    const result = await settled(response);
+    if (result.kind === 'reply' && result.ok) return result.body as T;
+    if (result.status === 401) {
+      await logout({ navigation });
       return undefined;
     }
-    return BaseApiService.fail(response);
+    return BaseApiService.fail(result);
   }
 
-  private static async fail(response: Response): Promise<never> {
-    if (!BACKEND_KNOWN_HTTP_ERROR_CODES.includes(response.status)) throw new Error(INTERNAL_SERVER_ERROR);
-    const message = ((await response.json()) as { responseMessage?: unknown } | null)?.responseMessage;
+  private static fail(result: ReplyResult): never {
+    if (result.kind === 'not-json')
+      throw new ApiFailure('invalid-body', INTERNAL_SERVER_ERROR, result.status);
+    if (!BACKEND_KNOWN_HTTP_ERROR_CODES.includes(result.status)) {
+      throw new ApiFailure('status', INTERNAL_SERVER_ERROR, result.status);
+    }
     // Unlike the API service, an empty message is passed on as it is.
-    throw new Error(message == null ? INTERNAL_SERVER_ERROR : String(message));
+    throw new ApiFailure('status', responseMessageOf(result.body) ?? INTERNAL_SERVER_ERROR, result.status);
+  }
+
+  private async request(
+    method: 'GET' | 'POST' | 'PUT',
+    url: string,
+    body?: string | FormData,
+    headers?: Record<string, string>,
+  ): Promise<Response> {
+    const result = await sendRaw({ method, url, headers: headers ?? (await this.composeHeaders()), body });
+    if (result.kind === 'no-reply') throw new ApiFailure('network', messageOfNoReply(result.error));
+    return result.response;
   }
 
   async getRequest(query: QueryRecord = {}): Promise<Response> {
-    const headers = await this.composeHeaders();
-    return fetch(`${this.apiEndpoint}?${encodeQuery(query)}`, { method: 'GET', headers });
+    return this.request('GET', withQuery(this.apiEndpoint, query));
   }
 
   async getFileRequest(url: string): Promise<Response> {
-    const headers = await this.composeHeaders();
-    return fetch(url, { method: 'GET', headers });
+    return this.request('GET', url);
   }
 
   async getRequestWithJsonResponse<T = any>(query: QueryRecord = {}): Promise<T | undefined> {
@@ -125,12 +143,11 @@ export class BaseApiService {
     const { bearer, deviceId } = this.multiPartRequestHeaders;
     const headers: Record<string, string> = { deviceId };
     if (bearer != null) headers.bearer = bearer;
-    return fetch(this.apiEndpoint, { method: 'POST', headers, body: form, redirect: 'follow' });
+    return this.request('POST', this.apiEndpoint, form, headers);
   }
 
   async postRequest(body: unknown = null): Promise<Response> {
-    const headers = await this.composeHeaders();
-    return fetch(this.apiEndpoint, { method: 'POST', headers, body: jsonBody(body), redirect: 'follow' });
+    return this.request('POST', this.apiEndpoint, jsonBody(body));
   }
 
   async postRequestWithJsonResponse<T = any>(body: unknown = null): Promise<T | undefined> {
@@ -138,20 +155,20 @@ export class BaseApiService {
   }
 
   async doLogOut(): Promise<void> {
-    await UserSessionUtils.clearLocalStorageAndLogout(this.navigationContext);
+    await logout({ navigation: this.navigationContext });
   }
 
   async postRequestWithJsonResponseAndHeaders<T = any>(
     body: unknown = null,
   ): Promise<{ body: T; headers: Headers }> {
-    const response = await this.postRequest(body);
-    if (response.ok) return { body: (await response.json()) as T, headers: response.headers };
-    if (response.status === 401) {
-      const message = ((await response.json()) as { responseMessage?: unknown } | null)?.responseMessage;
-      await UserSessionUtils.clearLocalStorageAndLogout(this.navigationContext);
-      throw new Error(message == null ? UNAUTHORIZED_MESSAGE : String(message));
+    const result = await settled(await this.postRequest(body));
+    if (result.kind === 'reply' && result.ok) return { body: result.body as T, headers: result.headers };
+    if (result.status === 401) {
+      const message = result.kind === 'reply' ? responseMessageOf(result.body) : null;
+      await logout({ navigation: this.navigationContext });
+      throw new ApiFailure('session-expired', message ?? UNAUTHORIZED_MESSAGE, 401);
     }
-    return BaseApiService.fail(response);
+    return BaseApiService.fail(result);
   }
 
   async postMultipartWithJsonResponse<T = any>(form: FormData): Promise<T | undefined> {
@@ -160,16 +177,13 @@ export class BaseApiService {
 
   async refreshTokenRequest(): Promise<Response> {
     const token = await UserSessionUtils.getRefreshToken();
-    return fetch(this.apiEndpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token }),
+    return this.request('POST', this.apiEndpoint, JSON.stringify({ token }), {
+      'Content-Type': 'application/json',
     });
   }
 
   async putRequest(body: unknown = null): Promise<Response> {
-    const headers = await this.composeHeaders();
-    return fetch(this.apiEndpoint, { method: 'PUT', headers, body: jsonBody(body) });
+    return this.request('PUT', this.apiEndpoint, jsonBody(body));
   }
 
   async putRequestWithJsonResponse<T = any>(body: unknown = null): Promise<T | undefined> {

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 
-import { INTRO_SLIDER_SCREEN } from '../navigation/screenNames';
 import { secureStore } from '../platform/secureStore';
-import { clearProtectedSecrets } from '../store';
-import { isProtectedKey, PROTECTED_STORAGE_KEYS, StorageKeys } from './storageKeys';
+import { logout } from './logout';
+import { isProtectedKey, StorageKeys } from './storageKeys';
 import type { NavigationHandle } from './types';
 
 async function readRecord<T>(key: string): Promise<T | null> {
@@ -40,13 +38,10 @@ export class UserSessionUtils {
     return UserSessionUtils.getValue(StorageKeys.REFRESH_TOKEN);
   }
 
-  /** Clears the device storage and returns to the intro tour; the store is left as it is. */
-  static async clearLocalStorageAndLogout(navigation?: NavigationHandle | null): Promise<void> {
-    if (!navigation) return;
-    await AsyncStorage.clear();
-    for (const key of PROTECTED_STORAGE_KEYS) await secureStore.deleteItem(key);
-    await clearProtectedSecrets();
-    navigation.dispatch(StackActions.replace(INTRO_SLIDER_SCREEN));
+  /** The app's one logout: storage, protected keys, pictures and store; the intro tour when a
+   * navigation handle is given. */
+  static clearLocalStorageAndLogout(navigation?: NavigationHandle | null): Promise<void> {
+    return logout({ navigation });
   }
 
   static setUserAuthToken(token: string): Promise<void> {

@@ -5,3 +5,6 @@ export { StorageKeys, type StorageKey } from './storageKeys';
 export { createApiService, useApiService, type ApiService, type ApiServiceBindings } from './useApiService';
 export { BaseApiService } from './BaseApiService';
 export { UserSessionUtils } from './UserSessionUtils';
+export { ApiFailure, failureText, isSessionExpired, type FailureKind } from './failure';
+export { bindSessionStore, logout } from './logout';
+export { composeHeaders, REQUEST_TIME_LIMIT_MS, send, withQuery, type TransportResult } from './transport';

@@ -150,12 +150,12 @@ describe('GET', () => {
     } else {
       await expect(result).rejects.toThrow('Network request failed');
     }
-    expect(consoleError).toHaveBeenCalledWith('GET request failed:', expect.any(TypeError));
+    expect(consoleError).toHaveBeenCalledWith('GET request failed:', expect.any(Error));
     jest.mocked(Date.now).mockRestore();
   });
 
   it.each([
-    ['a reply that is no JSON', reply(200, '<html>'), 'not valid JSON'],
+    ['a reply that is no JSON', reply(200, '<html>'), INTERNAL_SERVER_ERROR],
     ['a failing status', reply(500, { responseMessage: 'Down' }), 'Down'],
   ])('never serves the cache for %s', async (_, response, expected) => {
     await AsyncStorage.setItem(
@@ -271,8 +271,6 @@ describe('POST', () => {
       makeService().service.postRequestWithJsonResponse(GET_CASES_ENDPOINT_PATH, {}),
     ).rejects.toThrow(new Error(message));
     expect(showAlert).not.toHaveBeenCalled();
-    // A status the back office does not describe is not worth reading.
-    expect(response.bodyUsed).toBe(status !== 404);
     expect(consoleError).toHaveBeenCalledWith('POST request failed:', expect.any(Error));
   });
 });
@@ -421,7 +419,7 @@ describe('clearLocalStorageAndLogout', () => {
     await expectDeviceCleared();
     expect(actions).toEqual(storeCleared);
     expect(navigation!.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'IntroTour' }) }),
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'IntroTour' }] } }),
     );
     if (withAlert) {
       expect(consoleError).toHaveBeenCalledWith('Token expired, initiating auto logout...');
