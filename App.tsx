@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { bindSessionStore } from './core/api/logout';
 import { setupLayoutAnimation } from './core/layout';
 import Navigator from './core/navigation/root/Navigator';
 import { AlertHost } from './core/platform/alert';
@@ -14,6 +15,8 @@ import { BaseSetting } from './core/theme';
 // No warning or error overlay on screen, ever; the console keeps them.
 LogBox.ignoreAllLogs(true);
 setupLayoutAnimation();
+// The one logout clears this store, whoever calls it.
+bindSessionStore(store);
 
 function Root() {
   return (
