@@ -26,8 +26,9 @@ type Source = 'library' | 'camera';
 
 function uploadedId(reply: unknown): string | number | null {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
-  if (typeof data === 'number' && Number.isFinite(data)) return data;
-  if (typeof data === 'string' && data.trim() !== '') return data;
+  // 0 means "no document" everywhere else, so it is no id here either.
+  if (typeof data === 'number' && Number.isFinite(data) && data !== 0) return data;
+  if (typeof data === 'string' && data.trim() !== '' && data.trim() !== '0') return data;
   return null;
 }
 

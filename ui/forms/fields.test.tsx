@@ -148,6 +148,7 @@ describe('CustomImagePicker', () => {
   it.each([
     ['a reply without data', () => mockUpload.mockResolvedValue({ status: 'OK' }), INTERNAL_ERROR()],
     ['a reply with an empty id', () => mockUpload.mockResolvedValue({ data: '' }), INTERNAL_ERROR()],
+    ['a reply with the id 0', () => mockUpload.mockResolvedValue({ data: 0 }), INTERNAL_ERROR()],
     ['a failed upload', () => mockUpload.mockRejectedValue(new Error('Unauthorized')), 'Unauthorized'],
   ])('after %s keeps its value, says why and offers the buttons again', async (_case, arrange, message) => {
     choosePhoto();
