@@ -13,3 +13,5 @@ export type { ColorSwatch } from './ProductColorPicker';
 export { ProfileDetail } from './ProfileDetail';
 export { SearchBar } from './SearchBar';
 export { SuccessView } from './SuccessView';
+export { PictureCarousel } from './PictureCarousel';
+export type { PictureCarouselHandle, PictureCarouselProps } from './PictureCarousel';
