@@ -30,8 +30,9 @@ export function galleryOf(images: unknown): GalleryImage[] {
   return images.flatMap((entry, index): GalleryImage[] => {
     if (!isRecord(entry)) return [];
     const image = entry.image;
+    // A bundled picture (a number on native, a record on web) or an address.
     const source =
-      typeof image === 'number' || (isRecord(image) && typeof image.uri === 'string')
+      typeof image === 'number' || isRecord(image)
         ? (image as ImageSourcePropType)
         : typeof image === 'string' && image !== ''
           ? { uri: image }
