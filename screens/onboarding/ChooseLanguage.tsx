@@ -91,7 +91,8 @@ export default function ChooseLanguage({ navigation }: Props) {
     }
     // No reply: a 401 has already logged the user out and left this screen.
     if (reply === undefined) return;
-    const pinStored = await hasLockPin().catch(() => false);
+    // A PIN entry that cannot be read counts as set: PIN setup would overwrite it.
+    const pinStored = await hasLockPin();
     const dictionary = reply?.preferredLanguageDictionary;
     dispatch(
       ApplicationActions.onChangeLanguageDictionary(
