@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { WEB_VIEW_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { CommonBackground } from '../../ui/frame';
+import { CommonBackground, sheetContent } from '../../ui/frame';
 import { branchViewStyles } from './CustomWebView.styles';
 
 type Props = StackScreenProps<MainStackParamList, typeof WEB_VIEW_SCREEN>;
@@ -30,7 +30,8 @@ export default function CustomWebView({ route }: Props) {
   const { title, url } = route.params ?? {};
   return (
     <CommonBackground title={title} paddingTop={0} paddingBottom={0} paddingHorizontal={0}>
-      <View style={branchViewStyles.contain}>
+      {/* The sheet reaches below the window: keep the page's foot in view. */}
+      <View style={[branchViewStyles.contain, sheetContent.scroll]}>
         <WebView
           testID="webView.page"
           accessibilityLabel={title ?? 'Web page'}
