@@ -1,3 +1,5 @@
+import { type AnalyticsSetup, EMPTY_ANALYTICS_SETTINGS, loadAnalytics } from './analyticsTestSupport';
+
 // The native form (Android, iOS), on the native analytics module.
 const mockAnalytics = { kind: 'native analytics' };
 const mockNativeApp = { getApp: jest.fn() };
@@ -5,19 +7,7 @@ const mockNativeAnalytics = { getAnalytics: jest.fn(() => mockAnalytics), logEve
 jest.mock('@react-native-firebase/app', () => mockNativeApp);
 jest.mock('@react-native-firebase/analytics', () => mockNativeAnalytics);
 
-const FULL_SETTINGS = { apiKey: 'k', authDomain: 'd.example', projectId: 'p', appId: 'a' };
-const EMPTY_SETTINGS = { apiKey: '', authDomain: '', projectId: '', appId: '' };
-
-function load(options: { devShell?: boolean; settings?: Record<string, string> } = {}) {
-  let analytics!: typeof import('./analytics');
-  jest.isolateModules(() => {
-    jest.doMock('./device', () => ({ isRunningInDevShell: () => options.devShell ?? false }));
-    jest.doMock('../config/settings', () => ({ ANALYTICS_SETTINGS: options.settings ?? FULL_SETTINGS }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
-    analytics = require('./analytics');
-  });
-  return analytics;
-}
+const load = (setup?: AnalyticsSetup) => loadAnalytics('./analytics', setup);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -25,12 +15,9 @@ beforeEach(() => {
 });
 
 describe('native analytics', () => {
-  it.each([
-    ['inside the development shell', { devShell: true }],
-    ['with the settings of this build (empty)', { settings: EMPTY_SETTINGS }],
-    ['with one setting missing', { settings: { ...FULL_SETTINGS, projectId: '' } }],
-  ])('stays off %s and never starts the module', async (_case, options) => {
-    const { initAnalytics, logScreenView } = load(options);
+  // The same gate as on web (tested there case by case): the module is not even started.
+  it('stays off with the settings of this build (empty) and never starts the module', async () => {
+    const { initAnalytics, logScreenView } = load({ settings: EMPTY_ANALYTICS_SETTINGS });
     initAnalytics();
     await expect(logScreenView('FHome')).resolves.toBeUndefined();
     expect(mockNativeApp.getApp).not.toHaveBeenCalled();

@@ -1,3 +1,10 @@
+import {
+  type AnalyticsSetup,
+  EMPTY_ANALYTICS_SETTINGS,
+  FULL_ANALYTICS_SETTINGS,
+  loadAnalytics,
+} from './analyticsTestSupport';
+
 const mockFirebaseApp = { getApps: jest.fn(), initializeApp: jest.fn() };
 const mockFirebaseAnalytics = {
   getAnalytics: jest.fn(() => ({ kind: 'analytics' })),
@@ -7,18 +14,7 @@ const mockFirebaseAnalytics = {
 jest.mock('firebase/app', () => mockFirebaseApp);
 jest.mock('firebase/analytics', () => mockFirebaseAnalytics);
 
-const FULL_SETTINGS = { apiKey: 'k', authDomain: 'd.example', projectId: 'p', appId: 'a' };
-
-function load(options: { devShell?: boolean; settings?: Record<string, string> } = {}) {
-  let analytics!: typeof import('./analytics.web');
-  jest.isolateModules(() => {
-    jest.doMock('./device', () => ({ isRunningInDevShell: () => options.devShell ?? false }));
-    jest.doMock('../config/settings', () => ({ ANALYTICS_SETTINGS: options.settings ?? FULL_SETTINGS }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
-    analytics = require('./analytics.web');
-  });
-  return analytics;
-}
+const load = (setup?: AnalyticsSetup) => loadAnalytics('./analytics.web', setup);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -31,11 +27,8 @@ beforeEach(() => {
 describe('analytics', () => {
   it.each([
     ['inside the development shell', { devShell: true }],
-    [
-      'with the settings of this build (empty)',
-      { settings: { apiKey: '', authDomain: '', projectId: '', appId: '' } },
-    ],
-    ['with one setting missing', { settings: { ...FULL_SETTINGS, appId: '' } }],
+    ['with the settings of this build (empty)', { settings: EMPTY_ANALYTICS_SETTINGS }],
+    ['with one setting missing', { settings: { ...FULL_ANALYTICS_SETTINGS, appId: '' } }],
   ])('stays off %s, and a screen view resolves without an event', async (_label, options) => {
     const { initAnalytics, logScreenView } = load(options);
     initAnalytics();
@@ -49,7 +42,7 @@ describe('analytics', () => {
     initAnalytics();
     await logScreenView('Pay');
     expect(mockFirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
-    expect(mockFirebaseApp.initializeApp).toHaveBeenCalledWith(FULL_SETTINGS);
+    expect(mockFirebaseApp.initializeApp).toHaveBeenCalledWith(FULL_ANALYTICS_SETTINGS);
     expect(mockFirebaseAnalytics.logEvent).toHaveBeenCalledWith({ kind: 'analytics' }, 'screen_view', {
       screen_name: 'Pay',
       screen_class: 'Pay',
