@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../onboarding/testing/harness';
+import { renderScreen } from '../testing/harness';
 import CustomWebView from './CustomWebView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

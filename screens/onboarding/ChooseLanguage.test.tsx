@@ -5,7 +5,7 @@ import { StorageKeys } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import ChooseLanguage from './ChooseLanguage';
 import { createLockPinRecord, saveLockPinRecord } from './lockPin';
-import { fakeBackOffice, renderScreen, standInParams } from './testing/harness';
+import { fakeBackOffice, renderScreen, standInParams } from '../testing/harness';
 import { secureStore } from '../../core/platform/secureStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

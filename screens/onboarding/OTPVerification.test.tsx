@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import OTPVerification from './OTPVerification';
-import { deferred, fakeBackOffice, renderScreen } from './testing/harness';
+import { deferred, fakeBackOffice, renderScreen } from '../testing/harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

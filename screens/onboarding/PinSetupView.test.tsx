@@ -5,7 +5,7 @@ import { showAlert } from '../../core/platform/alert';
 import { secureStore } from '../../core/platform/secureStore';
 import { createLockPinRecord, parseLockPinRecord, saveLockPinRecord, verifyLockPin } from './lockPin';
 import PinSetupView from './PinSetupView';
-import { renderScreen } from './testing/harness';
+import { renderScreen } from '../testing/harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

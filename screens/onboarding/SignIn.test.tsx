@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import SignIn, { NEW_USER_MESSAGE } from './SignIn';
-import { fakeBackOffice, renderScreen, standInParams } from './testing/harness';
+import { fakeBackOffice, renderScreen, standInParams } from '../testing/harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -9,7 +9,7 @@ import {
   renderScreen,
   standInParams,
   type RecordedRequest,
-} from './testing/harness';
+} from '../testing/harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -1,4 +1,4 @@
-// Test helpers for the onboarding screens: a real stack with stand-ins for the routes a screen
+// Test helpers for every screen folder: a real stack with stand-ins for the routes a screen
 // leads to, a store without persistence, and a back office that answers from a table.
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -8,10 +8,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL } from '../../../core/api';
-import { CHANGE_USER, UPDATE_PROFILE_FORM } from '../../../core/store/actionTypes';
-import { rootReducer } from '../../../core/store/reducers';
-import type { CurrentUser, ServerRecord } from '../../../core/store';
+import { BASE_URL } from '../../core/api';
+import { CHANGE_USER, UPDATE_PROFILE_FORM } from '../../core/store/actionTypes';
+import { rootReducer } from '../../core/store/reducers';
+import type { CurrentUser, ServerRecord } from '../../core/store';
 
 export const BELOW_ROUTE = 'Below';
 
