@@ -11,17 +11,24 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser, languageSelect } from '../../store/selectors';
 import { BaseColor, BaseSetting, useTheme } from '../../theme';
 import { NavigationService, navigationRef } from '../NavigationService';
-import { AllScreens, ModalScreens } from './registries';
 import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../screenNames';
+import type { MainStackParamList, RootStackParamList } from '../types';
+import { AllScreens, ModalScreens } from './registries';
+import { routesOf, type AnyScreen } from './registryTypes';
 
-const RootStack = createStackNavigator();
-const MainStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
+const MainStack = createStackNavigator<MainStackParamList>();
 
 function MainScreens() {
   return (
     <MainStack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      {Object.entries(AllScreens).map(([name, entry]) => (
-        <MainStack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+      {routesOf(AllScreens).map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={AllScreens[name].component as AnyScreen}
+          options={AllScreens[name].options}
+        />
       ))}
     </MainStack.Navigator>
   );
@@ -54,7 +61,7 @@ export default function Navigator() {
 
   // The first screen, decided once from the restored state; handed to the container as soon as
   // it can take it (the service drops actions given before it is ready).
-  const startRoute = useRef<string | null>(null);
+  const startRoute = useRef<typeof CLIENT_DASHBOARD_SCREEN | typeof INTRO_SLIDER_SCREEN | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
   const startState = useRef({ user, language });
 
@@ -112,8 +119,13 @@ export default function Navigator() {
       >
         <RootStack.Navigator screenOptions={rootScreenOptions}>
           <RootStack.Screen name="MainScreens" component={MainScreens} options={{ headerShown: false }} />
-          {Object.entries(ModalScreens).map(([name, entry]) => (
-            <RootStack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+          {routesOf(ModalScreens).map((name) => (
+            <RootStack.Screen
+              key={name}
+              name={name}
+              component={ModalScreens[name].component as AnyScreen}
+              options={ModalScreens[name].options}
+            />
           ))}
         </RootStack.Navigator>
       </NavigationContainer>
