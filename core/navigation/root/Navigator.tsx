@@ -1,5 +1,15 @@
-import { DefaultTheme, NavigationContainer, StackActions, type Theme } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -19,17 +29,25 @@ import { routesOf, type AnyScreen } from './registryTypes';
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
 
+/** One screen of `Stack` for each entry of its registry, in the registry's order. */
+function registeredScreens<ParamList extends ParamListBase>(
+  Stack: ReturnType<typeof createStackNavigator<ParamList>>,
+  registry: { [Name in keyof ParamList]?: { component: unknown; options: StackNavigationOptions } },
+) {
+  return routesOf(registry).map((name) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={registry[name]?.component as AnyScreen}
+      options={registry[name]?.options}
+    />
+  ));
+}
+
 function MainScreens() {
   return (
     <MainStack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      {routesOf(AllScreens).map((name) => (
-        <MainStack.Screen
-          key={name}
-          name={name}
-          component={AllScreens[name].component as AnyScreen}
-          options={AllScreens[name].options}
-        />
-      ))}
+      {registeredScreens(MainStack, AllScreens)}
     </MainStack.Navigator>
   );
 }
@@ -119,14 +137,7 @@ export default function Navigator() {
       >
         <RootStack.Navigator screenOptions={rootScreenOptions}>
           <RootStack.Screen name="MainScreens" component={MainScreens} options={{ headerShown: false }} />
-          {routesOf(ModalScreens).map((name) => (
-            <RootStack.Screen
-              key={name}
-              name={name}
-              component={ModalScreens[name].component as AnyScreen}
-              options={ModalScreens[name].options}
-            />
-          ))}
+          {registeredScreens(RootStack, ModalScreens)}
         </RootStack.Navigator>
       </NavigationContainer>
     </View>
