@@ -35,6 +35,5 @@ test('the last control of the sign-up form and the foot of the web view fit a 41
   await page.getByText('Terms of Use', { exact: true }).click();
   const frame = page.getByTestId('webView.page');
   await expect(frame).toBeVisible();
-  const box = await frame.boundingBox();
-  expect(box!.y + box!.height).toBeLessThanOrEqual(WINDOW.height);
+  await expectWhollyInWindow(frame);
 });

@@ -64,9 +64,10 @@ export function renderScreen({
   params,
   user,
   profileForm,
+  actions,
   screens = {},
 }: RenderScreenOptions) {
-  const store = createTestStore({ user, profileForm });
+  const store = createTestStore({ user, profileForm, actions });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   const standIns = ROUTES.filter((route) => route !== name && !(route in screens));

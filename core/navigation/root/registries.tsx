@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Labels, MenuItems, type LabelEntry } from '../../i18n';
+import { Labels, MenuItems } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
 import CustomWebView from '../../../screens/account/CustomWebView';
 import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
@@ -21,32 +21,17 @@ import Setting from '../../../screens/account/settings/Setting';
 import ThemeSetting from '../../../screens/account/settings/ThemeSetting';
 import BranchesView from '../../../screens/account/support/BranchesView';
 import FAQsView from '../../../screens/account/support/FAQsView';
+import { CLIENT_DASHBOARD_SCREEN } from '../screenNames';
+import type { MainStackParamList } from '../types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
 import PayIcon from './PayIcon';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { ModalRegistry, StackRegistry, TabRegistry } from './registryTypes';
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
 
-// Each screen types its own props from its route.
-type ScreenComponent = React.ComponentType<any>;
-
-export type ScreenEntry = {
-  component: ScreenComponent;
-  options: {
-    title: string;
-    gestureEnabled?: boolean;
-    animationEnabled?: boolean;
-  };
-};
-
-export type TabEntry = {
-  component: ScreenComponent;
-  options: {
-    title: LabelEntry | string;
-    tabBarIcon: (props: { color: string; focused: boolean }) => React.ReactNode;
-  };
-};
+export type { ScreenEntry, TabEntry } from './registryTypes';
 
 /** The kit glyph of a tab, in the tint the tab bar passes. */
 export function tabBarIcon(color: string, name: string) {
@@ -56,7 +41,7 @@ export function tabBarIcon(color: string, name: string) {
 const noSwipe = { gestureEnabled: false };
 const still = { gestureEnabled: false, animationEnabled: false };
 
-export const ShareScreens: Record<string, ScreenEntry> = {
+export const ShareScreens = {
   Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
   LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
@@ -87,7 +72,7 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   CustomWebView: { component: CustomWebView, options: { title: 'web_view' } },
   ChooseLanguage: { component: ChooseLanguage, options: { title: 'choose_language' } },
   OTPVerification: { component: OTPVerification, options: { title: 'otp_verification' } },
-  ThemeSetting: { component: Setting, options: { title: 'theme' } },
+  ThemeSetting: { component: ThemeSetting, options: { title: 'theme' } },
   CaseFormView: { component: PlaceholderScreen, options: { title: 'case_form' } },
   ReferralFormView: { component: PlaceholderScreen, options: { title: 'referral__form' } },
   ReferralsView: { component: PlaceholderScreen, options: { title: 'referrals_view' } },
@@ -101,9 +86,9 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
-};
+} satisfies StackRegistry<Exclude<keyof MainStackParamList, typeof CLIENT_DASHBOARD_SCREEN>>;
 
-export const TabScreens: Record<string, TabEntry> = {
+export const TabScreens = {
   FHome: {
     component: PlaceholderScreen,
     options: { title: MenuItems.menu_home, tabBarIcon: ({ color }) => tabBarIcon(color, 'home') },
@@ -125,20 +110,22 @@ export const TabScreens: Record<string, TabEntry> = {
     component: PlaceholderScreen,
     options: { title: Labels.more, tabBarIcon: ({ color }) => tabBarIcon(color, 'ellipsis-v') },
   },
-};
+} satisfies TabRegistry;
 
 function MainBottomMenu() {
   return <BottomTabNavigatorBorvane tabScreens={TabScreens} />;
 }
 
-export const FinanceScreens: Record<string, ScreenEntry> = {
+export const FinanceScreens = {
   MainBottomMenu: { component: MainBottomMenu, options: { title: 'home' } },
-};
+} satisfies StackRegistry<typeof CLIENT_DASHBOARD_SCREEN>;
 
-export const AllScreens: Record<string, ScreenEntry> = { ...ShareScreens, ...FinanceScreens };
+export const AllScreens = { ...ShareScreens, ...FinanceScreens } satisfies StackRegistry<
+  keyof MainStackParamList
+>;
 
-export const ModalScreens: Record<string, ScreenEntry> = {
+export const ModalScreens = {
   PreviewImage: { component: PreviewImage, options: { title: 'gallery_image' } },
   SelectDarkOption: { component: SelectDarkOption, options: { title: 'dark_and_light_mode' } },
   SelectFontOption: { component: SelectFontOption, options: { title: 'font' } },
-};
+} satisfies ModalRegistry;

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
+import type { ModalScreenProps } from '../../../core/navigation/types';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Image } from '../../../ui/kit/Image';
@@ -12,7 +11,7 @@ import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { PictureCarousel, type PictureCarouselHandle } from '../../../ui/widgets/PictureCarousel';
 import { Header } from './Header';
 
-type Props = StackScreenProps<RootStackParamList, 'PreviewImage'>;
+type Props = ModalScreenProps<'PreviewImage'>;
 
 /** One picture of the gallery: a picture source, or a document of the back office by its id. */
 export type GalleryImage = {
