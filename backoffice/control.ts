@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { signedInUser } from './fixtures';
 import { fail, LOOPBACK_ORIGIN, type AppEnv, type Ctx } from './http';
+import { MUTATION_KINDS, type MutationKind, type MutationSpec } from './mutation';
 import type { BackofficeState } from './state';
 
 export interface LoggedRequest {
@@ -16,7 +17,12 @@ export interface LoggedRequest {
   body: unknown;
   /** The id of the fault that answered it, if one did. */
   fault?: number;
+  /** The id of the mutation that bent its reply, if one did. */
+  mutation?: number;
 }
+
+/** The log keeps the newest entries only, so a long run does not hold every body it was sent. */
+export const REQUEST_LOG_LIMIT = 500;
 
 export interface FaultSpec {
   /** The path after the API base ("/dashboard") or the full path; a trailing "*" matches a prefix. */
@@ -41,6 +47,32 @@ interface Fault extends FaultSpec {
   remaining: number;
 }
 
+interface Mutation extends MutationSpec {
+  id: number;
+  remaining: number;
+}
+
+interface Armed {
+  path: string;
+  method?: string;
+  remaining: number;
+}
+
+/** The first armed entry for this request, which it then spends. */
+function takeArmed<T extends Armed>(armed: T[], method: string, fullPath: string, apiPath: string) {
+  const found = armed.find((a) => {
+    if (a.remaining <= 0) return false;
+    if (a.method && a.method.toUpperCase() !== method) return false;
+    if (a.path.endsWith('*')) {
+      const prefix = a.path.slice(0, -1);
+      return apiPath.startsWith(prefix) || fullPath.startsWith(prefix);
+    }
+    return a.path === apiPath || a.path === fullPath;
+  });
+  if (found) found.remaining -= 1;
+  return found;
+}
+
 export class DroppedConnection extends TypeError {
   constructor() {
     super('Failed to fetch');
@@ -51,13 +83,17 @@ export class DroppedConnection extends TypeError {
 export class ControlCenter {
   requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  private mutations: Mutation[] = [];
   private seq = 0;
   private faultSeq = 0;
+  private mutationSeq = 0;
 
   record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     this.seq += 1;
     const logged = { seq: this.seq, time: new Date().toISOString(), ...entry };
     this.requests.push(logged);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
     return logged;
   }
 
@@ -72,23 +108,31 @@ export class ControlCenter {
     return this.faults.filter((f) => f.remaining > 0);
   }
 
-  /** The first armed fault for this request, which it then spends. */
   takeFault(method: string, fullPath: string, apiPath: string): Fault | undefined {
-    const fault = this.faults.find((f) => {
-      if (f.remaining <= 0) return false;
-      if (f.method && f.method.toUpperCase() !== method) return false;
-      if (f.path.endsWith('*')) {
-        const prefix = f.path.slice(0, -1);
-        return apiPath.startsWith(prefix) || fullPath.startsWith(prefix);
-      }
-      return f.path === apiPath || f.path === fullPath;
-    });
-    if (fault) fault.remaining -= 1;
-    return fault;
+    return takeArmed(this.faults, method, fullPath, apiPath);
   }
 
   clearFaults(): void {
     this.faults = [];
+  }
+
+  addMutation(wanted: MutationSpec): Mutation {
+    this.mutationSeq += 1;
+    const mutation: Mutation = { ...wanted, id: this.mutationSeq, remaining: wanted.count ?? 1 };
+    this.mutations.push(mutation);
+    return mutation;
+  }
+
+  listMutations(): Mutation[] {
+    return this.mutations.filter((m) => m.remaining > 0);
+  }
+
+  takeMutation(method: string, fullPath: string, apiPath: string): Mutation | undefined {
+    return takeArmed(this.mutations, method, fullPath, apiPath);
+  }
+
+  clearMutations(): void {
+    this.mutations = [];
   }
 
   clearRequests(): void {
@@ -145,6 +189,28 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
     return c.json({ cleared: true });
   });
 
+  app.get('/mutations', (c) => c.json({ mutations: control.listMutations() }));
+  app.post('/mutations', async (c) => {
+    const wanted = (await c.req.json().catch(() => null)) as MutationSpec | null;
+    if (!wanted || typeof wanted.path !== 'string' || wanted.path === '') {
+      return fail(c, 400, 'A mutation needs a path.');
+    }
+    if (!MUTATION_KINDS.includes(wanted.kind as MutationKind)) {
+      return fail(c, 400, `A mutation's kind is one of ${MUTATION_KINDS.join(', ')}.`);
+    }
+    if (wanted.key !== undefined && typeof wanted.key !== 'string') {
+      return fail(c, 400, "A mutation's key is a dotted path.");
+    }
+    if (wanted.count !== undefined && !(Number.isInteger(wanted.count) && wanted.count > 0)) {
+      return fail(c, 400, "A mutation's count is a whole number above 0.");
+    }
+    return c.json({ mutation: control.addMutation(wanted) });
+  });
+  app.delete('/mutations', (c) => {
+    control.clearMutations();
+    return c.json({ cleared: true });
+  });
+
   app.get('/otp', (c) => c.json({ fixedOtp: state.fixedOtp, pending: state.pendingCodes() }));
   app.post('/otp', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { code?: unknown } | null;
@@ -168,6 +234,7 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
   app.post('/reset', (c) => {
     state.reset();
     control.clearFaults();
+    control.clearMutations();
     control.clearRequests();
     return c.json({ reset: true });
   });
