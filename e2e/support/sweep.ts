@@ -26,6 +26,7 @@ export interface SweepScreen {
 // A busy indicator may show this long after the reply before it counts as stuck.
 const BUSY_GRACE_MS = 5_000;
 const READ_TIMEOUT_MS = 10_000;
+const SETTLE_MS = 300;
 const SHOWN_FAULT = /\b(NaN|undefined|null|Infinity)\b/;
 
 /** What the person sees: the page's rendered text and the values in its fields. */
@@ -48,6 +49,8 @@ async function expectSoundScreen(page: Page, errors: string[]) {
   await expect
     .poll(() => busyIndicators(page), { timeout: BUSY_GRACE_MS, message: 'a busy indicator never ended' })
     .toBe(0);
+  // The reply that ended the wait still has to render.
+  await page.waitForTimeout(SETTLE_MS);
   expect.soft(errors, 'uncaught page errors').toEqual([]);
   const text = await visibleText(page);
   expect.soft(text.trim(), 'the screen went blank').not.toBe('');
