@@ -42,35 +42,44 @@ export interface FaultSpec {
   drop?: boolean;
 }
 
-interface Fault extends FaultSpec {
-  id: number;
-  remaining: number;
-}
+type Armed<Spec> = Spec & { id: number; remaining: number };
+type Fault = Armed<FaultSpec>;
+type Mutation = Armed<MutationSpec>;
 
-interface Mutation extends MutationSpec {
-  id: number;
-  remaining: number;
-}
+/** Entries armed by tests for the next matching requests, each spent once per request it meets. */
+class ArmedList<Spec extends { path: string; method?: string }> {
+  private entries: Armed<Spec>[] = [];
+  private seq = 0;
 
-interface Armed {
-  path: string;
-  method?: string;
-  remaining: number;
-}
+  add(wanted: Spec, times: number | undefined): Armed<Spec> {
+    this.seq += 1;
+    const entry = { ...wanted, id: this.seq, remaining: times ?? 1 };
+    this.entries.push(entry);
+    return entry;
+  }
 
-/** The first armed entry for this request, which it then spends. */
-function takeArmed<T extends Armed>(armed: T[], method: string, fullPath: string, apiPath: string) {
-  const found = armed.find((a) => {
-    if (a.remaining <= 0) return false;
-    if (a.method && a.method.toUpperCase() !== method) return false;
-    if (a.path.endsWith('*')) {
-      const prefix = a.path.slice(0, -1);
-      return apiPath.startsWith(prefix) || fullPath.startsWith(prefix);
-    }
-    return a.path === apiPath || a.path === fullPath;
-  });
-  if (found) found.remaining -= 1;
-  return found;
+  list(): Armed<Spec>[] {
+    return this.entries.filter((e) => e.remaining > 0);
+  }
+
+  /** The first armed entry for this request, which it then spends. */
+  take(method: string, fullPath: string, apiPath: string): Armed<Spec> | undefined {
+    const found = this.entries.find((a) => {
+      if (a.remaining <= 0) return false;
+      if (a.method && a.method.toUpperCase() !== method) return false;
+      if (a.path.endsWith('*')) {
+        const prefix = a.path.slice(0, -1);
+        return apiPath.startsWith(prefix) || fullPath.startsWith(prefix);
+      }
+      return a.path === apiPath || a.path === fullPath;
+    });
+    if (found) found.remaining -= 1;
+    return found;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
 }
 
 export class DroppedConnection extends TypeError {
@@ -79,14 +88,12 @@ export class DroppedConnection extends TypeError {
   }
 }
 
-/** What tests see of the back office: the request log and the faults waiting to be served. */
+/** What tests see of the back office: the request log, and the faults and mutations waiting. */
 export class ControlCenter {
   requests: LoggedRequest[] = [];
-  private faults: Fault[] = [];
-  private mutations: Mutation[] = [];
+  private faults = new ArmedList<FaultSpec>();
+  private mutations = new ArmedList<MutationSpec>();
   private seq = 0;
-  private faultSeq = 0;
-  private mutationSeq = 0;
 
   record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     this.seq += 1;
@@ -98,41 +105,35 @@ export class ControlCenter {
   }
 
   addFault(wanted: FaultSpec): Fault {
-    this.faultSeq += 1;
-    const fault: Fault = { ...wanted, id: this.faultSeq, remaining: wanted.times ?? 1 };
-    this.faults.push(fault);
-    return fault;
+    return this.faults.add(wanted, wanted.times);
   }
 
   listFaults(): Fault[] {
-    return this.faults.filter((f) => f.remaining > 0);
+    return this.faults.list();
   }
 
   takeFault(method: string, fullPath: string, apiPath: string): Fault | undefined {
-    return takeArmed(this.faults, method, fullPath, apiPath);
+    return this.faults.take(method, fullPath, apiPath);
   }
 
   clearFaults(): void {
-    this.faults = [];
+    this.faults.clear();
   }
 
   addMutation(wanted: MutationSpec): Mutation {
-    this.mutationSeq += 1;
-    const mutation: Mutation = { ...wanted, id: this.mutationSeq, remaining: wanted.count ?? 1 };
-    this.mutations.push(mutation);
-    return mutation;
+    return this.mutations.add(wanted, wanted.count);
   }
 
   listMutations(): Mutation[] {
-    return this.mutations.filter((m) => m.remaining > 0);
+    return this.mutations.list();
   }
 
   takeMutation(method: string, fullPath: string, apiPath: string): Mutation | undefined {
-    return takeArmed(this.mutations, method, fullPath, apiPath);
+    return this.mutations.take(method, fullPath, apiPath);
   }
 
   clearMutations(): void {
-    this.mutations = [];
+    this.mutations.clear();
   }
 
   clearRequests(): void {
