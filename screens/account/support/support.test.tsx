@@ -75,8 +75,15 @@ describe('BranchesView', () => {
     office.fault({ path: '/filtered/branches', delayMs: 300 });
     fireEvent.changeText(screen.getByTestId('branches.search.input'), 'M');
     fireEvent.changeText(screen.getByTestId('branches.search.input'), 'Jinja');
-    await waitFor(() => expect(screen.queryByText('Mbarara')).toBeNull());
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await waitFor(
+      () => {
+        expect(screen.getByText('Jinja')).toBeTruthy();
+        expect(screen.queryByText('Mbarara')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
+    // Then the older, slower reply lands, and must change nothing.
+    await act(() => new Promise((done) => setTimeout(done, 600)));
     expect(screen.getByText('Jinja')).toBeTruthy();
     expect(screen.queryByText('Mbarara')).toBeNull();
   });
