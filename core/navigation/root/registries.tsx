@@ -2,21 +2,24 @@ import React from 'react';
 
 import { Labels, MenuItems, type LabelEntry } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
-import CustomWebView from '../../../screens/account/CustomWebView';
-import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
 import OTPVerification from '../../../screens/onboarding/OTPVerification';
-import PinSetupView from '../../../screens/onboarding/PinSetupView';
-import ProfileDynamicForm from '../../../screens/onboarding/ProfileDynamicForm';
 import SignIn from '../../../screens/onboarding/SignIn';
-import SignUpScreen from '../../../screens/onboarding/SignUpScreen';
-import SuccessScreen from '../../../screens/onboarding/SuccessScreen';
-import WelcomeScreen from '../../../screens/onboarding/WelcomeScreen';
-import { ImagePreview } from '../../../ui/widgets/ImagePreview';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
+import { lazyScreen } from './lazyScreen';
 import PayIcon from './PayIcon';
 import PlaceholderScreen from './PlaceholderScreen';
+
+// Screens past the first ones load their code when first shown (their own file on web).
+const CustomWebView = lazyScreen(() => import('../../../screens/account/CustomWebView'));
+const ChooseLanguage = lazyScreen(() => import('../../../screens/onboarding/ChooseLanguage'));
+const PinSetupView = lazyScreen(() => import('../../../screens/onboarding/PinSetupView'));
+const ProfileDynamicForm = lazyScreen(() => import('../../../screens/onboarding/ProfileDynamicForm'));
+const SignUpScreen = lazyScreen(() => import('../../../screens/onboarding/SignUpScreen'));
+const SuccessScreen = lazyScreen(() => import('../../../screens/onboarding/SuccessScreen'));
+const WelcomeScreen = lazyScreen(() => import('../../../screens/onboarding/WelcomeScreen'));
+const ImagePreview = lazyScreen(() => import('../../../ui/widgets/ImagePreview'));
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
