@@ -4,6 +4,7 @@ import os from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { checkInitialJsBudget } from '../bench/budget';
 import { E2E_FIXED_OTP } from './support/constants';
 
 const ROOT = path.join(__dirname, '..');
@@ -29,7 +30,8 @@ function freePort(): Promise<number> {
 function buildWebApp(origin: string, outDir: string, cacheDir: string): void {
   const result = spawnSync(
     path.join(BIN, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    // Source maps: the bundle budget names the heaviest packages from them.
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       cwd: ROOT,
       stdio: 'inherit',
@@ -87,6 +89,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   try {
     buildWebApp(origin, outDir, cacheDir);
+    checkInitialJsBudget(outDir);
     const args = ['--port', String(port), '--control', '--fixed-otp', E2E_FIXED_OTP, '--dist', outDir];
     server = spawn(path.join(BIN, 'tsx'), ['backoffice/server.ts', ...args], {
       cwd: ROOT,

@@ -3,8 +3,9 @@ import type { FirebaseApp } from 'firebase/app';
 import { ANALYTICS_SETTINGS } from '../config/settings';
 import { isRunningInDevShell } from './device';
 
-// The analytics client's modules are evaluated only once its project settings are present, so a
-// build without them (this one) never runs it nor reaches its cloud hosts.
+// The analytics client's modules are loaded only once its project settings are present, so a
+// build without them (this one) never runs it nor reaches its cloud hosts; on web they are a file
+// of their own, out of the first bundle.
 let analyticsApp: Promise<FirebaseApp | null> | null = null;
 let screenLogger: Promise<((name: string) => void) | null> | null = null;
 
@@ -16,9 +17,8 @@ function settingsPresent(): boolean {
 export function initAnalytics(): void {
   if (analyticsApp !== null || isRunningInDevShell() || !settingsPresent()) return;
   analyticsApp = Promise.resolve()
-    .then(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when used
-      const { getApps, initializeApp } = require('firebase/app') as typeof import('firebase/app');
+    .then(() => import('firebase/app'))
+    .then(({ getApps, initializeApp }) => {
       const existing = getApps();
       return existing.length > 0 ? existing[0] : initializeApp({ ...ANALYTICS_SETTINGS });
     })
@@ -26,9 +26,7 @@ export function initAnalytics(): void {
 }
 
 async function loadScreenLogger(app: FirebaseApp): Promise<((name: string) => void) | null> {
-  const { getAnalytics, isSupported, logEvent } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when used
-    require('firebase/analytics') as typeof import('firebase/analytics');
+  const { getAnalytics, isSupported, logEvent } = await import('firebase/analytics');
   // The client needs browser storage and cookies; where the runtime lacks them it stays off.
   if (!(await isSupported())) return null;
   const analytics = getAnalytics(app);

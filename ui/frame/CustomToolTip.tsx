@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { useTheme } from '../../core/theme';
 import { Text } from '../kit/Text';
@@ -27,6 +26,9 @@ export const IGNORED_HTML_TAGS = [
   'textarea',
 ];
 
+// The HTML renderer is large and only a help text needs it: on web it loads when one first opens.
+const RenderHTML = React.lazy(() => import('react-native-render-html'));
+
 const noop = () => {};
 const CARD_PADDING = 20;
 
@@ -46,11 +48,13 @@ export function CustomToolTip({
         <View style={[styles.card, { width: cardWidth }]} testID="toolTip.card">
           <ScrollView showsVerticalScrollIndicator={false}>
             <Text bold>{title}</Text>
-            <RenderHTML
-              source={{ html: message ?? '' }}
-              contentWidth={Math.max(0, cardWidth - 2 * CARD_PADDING)}
-              ignoredDomTags={IGNORED_HTML_TAGS}
-            />
+            <Suspense fallback={null}>
+              <RenderHTML
+                source={{ html: message ?? '' }}
+                contentWidth={Math.max(0, cardWidth - 2 * CARD_PADDING)}
+                ignoredDomTags={IGNORED_HTML_TAGS}
+              />
+            </Suspense>
             <TouchableOpacity
               testID="toolTip.close"
               accessibilityRole="button"

@@ -46,20 +46,23 @@ describe('getTooltipForScreen', () => {
   });
 });
 
+// The tooltip loads its HTML renderer lazily; load it once here so no test waits on its transform.
+beforeAll(() => import('react-native-render-html'));
+
 describe('CommonBackground', () => {
-  it('shows "New Page" and the default help, which closes only through its button', () => {
+  it('shows "New Page" and the default help, which closes only through its button', async () => {
     renderWithStore(<CommonBackground />);
     expect(screen.getByText('New Page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About New Page')).toBeTruthy();
-    expect(screen.getByText('No help content available for this screen.')).toBeTruthy();
+    expect(await screen.findByText('No help content available for this screen.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toolTip.close'));
     expect(screen.queryByText('About New Page')).toBeNull();
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About New Page')).toBeTruthy();
   });
 
-  it('uses the route help, the given paddings (0 included) and the card colour for a null background', () => {
+  it('uses the route help, the given paddings (0 included) and the card colour for a null background', async () => {
     renderWithStore(
       <CommonBackground title="Transactions" name="TransactionsView" paddingTop={0} backgroundColor={null}>
         {null}
@@ -73,7 +76,7 @@ describe('CommonBackground', () => {
     });
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About Transactions')).toBeTruthy();
-    expect(screen.getByText('recent transactions')).toBeTruthy();
+    expect(await screen.findByText('recent transactions')).toBeTruthy();
   });
 
   it.each([
@@ -107,7 +110,7 @@ describe('title bars', () => {
 });
 
 describe('CustomToolTip', () => {
-  it('renders the markup, never its tags or script text', () => {
+  it('renders the markup, never its tags or script text', async () => {
     const onPositiveChoice = jest.fn();
     renderWithStore(
       <CustomToolTip
@@ -118,7 +121,8 @@ describe('CustomToolTip', () => {
         onPositiveChoice={onPositiveChoice}
       />,
     );
-    expect(screen.getByText('Pay')).toBeTruthy();
+    // The renderer loads on first use.
+    expect(await screen.findByText('Pay')).toBeTruthy();
     expect(screen.queryByText(/<strong>|<p>/)).toBeNull();
     expect(screen.queryByText(/hacked|alert/)).toBeNull();
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
