@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import React, { use, useEffect } from 'react';
+import React, { use, useEffect, useState } from 'react';
 
 import { familyFonts, firstScreenFonts, type FontFiles } from './fonts';
 import { useFont } from './hooks';
@@ -51,10 +51,26 @@ export function useFontFiles(files: FontFiles): void {
  */
 export function FontGate({ children }: { children: React.ReactNode }) {
   const family = useFont();
-  useFontFiles(firstScreenFonts(family));
+  const pending = loadFonts(firstScreenFonts(family));
+  const [started, setStarted] = useState(pending === null);
   useEffect(() => {
-    loadFonts(familyFonts(family));
-  }, [family]);
+    if (started) return;
+    // The first wait stays outside Suspense: React holds back a boundary's content for a moment
+    // after showing its fallback, which would delay the first screen past its faces.
+    let live = true;
+    (pending ?? Promise.resolve()).then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [pending, started]);
+  useEffect(() => {
+    if (started) loadFonts(familyFonts(family));
+  }, [family, started]);
+  if (!started) return null;
+  // A family chosen later: suspend, so the screens already shown keep their state while hidden.
+  if (pending) use(pending);
   return children;
 }
 
