@@ -29,7 +29,7 @@ import { measureInitialJs, type InitialJs } from './initialJs';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
-const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) || 3);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5) || 5);
 const LONG_LIST = 2000;
 const SCREEN_TIMEOUT = 20_000;
 const NOT_BUILT = 'n/a (screen not built)';
