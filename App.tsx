@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
-import { LogBox, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,7 +11,7 @@ import Navigator from './core/navigation/root/Navigator';
 import RootErrorBoundary from './core/navigation/root/RootErrorBoundary';
 import { AlertHost } from './core/platform/alert';
 import { createAppStore } from './core/store';
-import { BaseSetting } from './core/theme';
+import { FontGate } from './core/theme';
 
 // No warning or error overlay on screen, ever; the console keeps them.
 LogBox.ignoreAllLogs(true);
@@ -30,8 +29,13 @@ function Root() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
-            <Navigator />
-            <AlertHost />
+            {/* Empty until the first screens' faces of the chosen family are loaded. */}
+            <Suspense fallback={null}>
+              <FontGate>
+                <Navigator />
+                <AlertHost />
+              </FontGate>
+            </Suspense>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
@@ -39,10 +43,7 @@ function Root() {
   );
 }
 
-/** The app's entry component: an empty view until the font files are loaded. */
+/** The app's entry component. */
 export default function Index() {
-  const [fontsLoaded, fontError] = useFonts(BaseSetting.resourcesFont);
-  // A font that fails to load must not keep the app blank: start with the ones that loaded.
-  if (!fontsLoaded && fontError == null) return <View />;
   return <Root />;
 }

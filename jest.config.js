@@ -20,11 +20,17 @@ const esmPackages = [
   '@hono',
 ];
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')] },
+];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/', '/e2e/'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
 };

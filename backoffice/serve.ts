@@ -1,11 +1,12 @@
 import { serve } from '@hono/node-server';
+import type { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createBackoffice, type Backoffice } from './app';
+import { CONTROL_BASE, createBackoffice, type Backoffice } from './app';
 import { DEMO_PHONES } from './fixtures';
 import { API_BASE } from './http';
-import { staticFileServer } from './staticFiles';
+import { webBuildServer } from './staticFiles';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
@@ -16,6 +17,8 @@ export interface ServerOptions {
   minAppVersion: number;
   fixedOtp: string | null;
   distDir: string;
+  /** How many leases the Ugandan client holds (the seed's own count when null). */
+  leases: number | null;
 }
 
 function flag(argv: string[], name: string): string | undefined {
@@ -23,6 +26,13 @@ function flag(argv: string[], name: string): string | undefined {
   if (at >= 0) return argv[at + 1];
   const inline = argv.find((a) => a.startsWith(`${name}=`));
   return inline?.slice(name.length + 1);
+}
+
+function leaseCount(text: string | undefined): number | null {
+  if (text === undefined || text === '') return null;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) throw new Error(`Invalid lease count: ${text}`);
+  return count;
 }
 
 /** Options from the command line, then the environment, then the defaults. */
@@ -40,6 +50,20 @@ export function serverOptionsFrom(argv: string[], env: NodeJS.ProcessEnv): Serve
     minAppVersion,
     fixedOtp: fixedOtp === '' ? null : fixedOtp,
     distDir: flag(argv, '--dist') ?? env.BACKOFFICE_DIST ?? path.join(__dirname, '..', 'dist'),
+    leases: leaseCount(flag(argv, '--leases') ?? env.BACKOFFICE_LEASES),
+  };
+}
+
+/** One origin: the API and the control route from the back office, every other read from the build. */
+export function siteHandler(backoffice: Backoffice, files: Hono): Backoffice['app']['fetch'] {
+  const ownedByBackoffice = (pathname: string) =>
+    [API_BASE, CONTROL_BASE].some((base) => pathname === base || pathname.startsWith(`${base}/`));
+  return (request, env, ctx) => {
+    const { pathname } = new URL(request.url);
+    const read = request.method === 'GET' || request.method === 'HEAD';
+    return read && !ownedByBackoffice(pathname)
+      ? files.fetch(request, env, ctx)
+      : backoffice.app.fetch(request, env, ctx);
   };
 }
 
@@ -54,19 +78,17 @@ export function startBackofficeServer(options: ServerOptions): Promise<RunningSe
     control: options.control,
     minAppVersion: options.minAppVersion,
     fixedOtp: options.fixedOtp,
-    staticFiles: staticFileServer(options.distDir),
+    leases: options.leases,
   });
+  const site = siteHandler(backoffice, webBuildServer(options.distDir));
   return new Promise((resolve, reject) => {
-    const server = serve(
-      { fetch: backoffice.app.fetch, port: options.port, hostname: HOST },
-      (info: AddressInfo) => {
-        resolve({
-          origin: `http://${HOST}:${info.port}`,
-          backoffice,
-          close: () => new Promise((done) => server.close(() => done())),
-        });
-      },
-    );
+    const server = serve({ fetch: site, port: options.port, hostname: HOST }, (info: AddressInfo) => {
+      resolve({
+        origin: `http://${HOST}:${info.port}`,
+        backoffice,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
     server.on('error', reject);
   });
 }

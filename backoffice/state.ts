@@ -5,6 +5,7 @@ import {
   TERRITORIES,
   type ClientSeed,
   type Seed,
+  type SeedOptions,
   type Territory,
 } from './fixtures';
 
@@ -31,7 +32,7 @@ export interface Application {
   status: 'Draft' | 'Submitted';
 }
 
-export interface StateOptions {
+export interface StateOptions extends SeedOptions {
   /** A fixed one-time code for tests; otherwise each request gets a random five-digit code. */
   fixedOtp?: string | null;
   /** Where a new one-time code is told (the real service sends an SMS). */
@@ -55,6 +56,7 @@ export class BackofficeState {
   seed!: Seed;
   fixedOtp: string | null;
   private readonly configuredOtp: string | null;
+  private readonly seedOptions: SeedOptions;
   private sessions = new Map<string, number>();
   private codes = new Map<string, PendingCode>();
   private uploads = new Map<string, StoredDocument>();
@@ -65,6 +67,7 @@ export class BackofficeState {
 
   constructor(options: StateOptions = {}) {
     this.configuredOtp = options.fixedOtp ?? null;
+    this.seedOptions = { leases: options.leases };
     this.fixedOtp = this.configuredOtp;
     this.announceCode =
       options.announceCode ??
@@ -74,7 +77,7 @@ export class BackofficeState {
 
   /** Back to the seed: people, records, sessions, codes, uploads and the code setting as at start. */
   reset(): void {
-    this.seed = createSeed();
+    this.seed = createSeed(this.seedOptions);
     this.fixedOtp = this.configuredOtp;
     this.sessions.clear();
     this.codes.clear();

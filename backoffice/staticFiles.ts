@@ -1,57 +1,48 @@
-import { readFile, stat } from 'node:fs/promises';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { compress } from 'hono/compress';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
 
-async function fileResponse(file: string): Promise<Response | null> {
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) return null;
-    const bytes = await readFile(file);
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return new Response(new Uint8Array(bytes), {
-      headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },
-    });
-  } catch {
-    return null;
-  }
+// Export names bundles and assets by their content ("index-<md5>.js", "Raleway-Regular.<md5>.ttf").
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+// Folders of the build that hold only files: a miss there is a missing file, never an app route.
+const FILE_FOLDERS = /^\/(?:_expo|assets)(?:\/|$)/;
+// Percent escapes, backslashes, empty or dot segments: nothing the export writes looks like this.
+const UNSAFE = /%|\\|\/\/|(?:^|\/)\.{1,2}(?:\/|$)|\0/;
+
+/** Whether a request path could only be an attempt to leave the build folder or to confuse it. */
+export function unsafePath(urlPath: string): boolean {
+  return !urlPath.startsWith('/') || UNSAFE.test(urlPath);
 }
 
-/** Serves the web build from a folder; any other address gets index.html (the app routes itself). */
-export function staticFileServer(root: string) {
+/** Where a missing file gets the app's page (its own routes) rather than a 404. */
+export function isAppRoute(urlPath: string): boolean {
+  return !FILE_FOLDERS.test(urlPath) && (path.posix.extname(urlPath) === '' || urlPath.endsWith('.html'));
+}
+
+const notFound = (c: { text: (body: string, status: 404) => Response }) => c.text('Not found', 404);
+
+/**
+ * The web build from a folder, compressed by Accept-Encoding: hashed files cached for good, the
+ * page revalidated on each visit, app routes answered with the page.
+ */
+export function webBuildServer(root: string): Hono {
   const base = path.resolve(root);
-  return async (urlPath: string): Promise<Response | null> => {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(urlPath);
-    } catch {
-      return null;
-    }
-    const file = path.resolve(base, `.${path.posix.normalize(decoded)}`);
-    if (file !== base && !file.startsWith(base + path.sep)) return null;
-    const direct = file === base ? null : await fileResponse(file);
-    if (direct) return direct;
-    // A missing file with an extension is a real 404; a route of the app gets the page.
-    if (path.extname(decoded) !== '' && !decoded.endsWith('.html')) return null;
-    return fileResponse(path.join(base, 'index.html'));
+  const files = new Hono();
+  const cacheHeaders: MiddlewareHandler = async (c, next) => {
+    await next();
+    if (c.res.status !== 200) return;
+    c.header('Cache-Control', HASHED.test(c.req.path) ? IMMUTABLE : REVALIDATE);
   };
+  files.use('*', compress());
+  files.use('*', async (c, next) => (unsafePath(c.req.path) ? notFound(c) : next()));
+  files.use('*', cacheHeaders);
+  files.get('*', serveStatic({ root: base }));
+  files.get('*', async (c, next) => (isAppRoute(c.req.path) ? next() : notFound(c)));
+  files.get('*', serveStatic({ root: base, path: 'index.html' }));
+  files.all('*', notFound);
+  return files;
 }

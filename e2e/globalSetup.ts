@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkInitialJsBudget } from '../bench/budget';
 import { bundleFolder, freePort } from './support/server';
 
 const ROOT = path.join(__dirname, '..');
@@ -16,7 +17,8 @@ const BIN = path.join(ROOT, 'node_modules', '.bin');
 function buildWebApp(origin: string, outDir: string, cacheDir: string): void {
   const result = spawnSync(
     path.join(BIN, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    // Source maps: the bundle budget names the heaviest packages from them.
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       cwd: ROOT,
       stdio: 'inherit',
@@ -45,6 +47,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
   try {
     buildWebApp(origin, outDir, cacheDir);
+    checkInitialJsBudget(outDir);
   } catch (error) {
     await removeWorkDir();
     throw error;

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { APP_NAME, APP_VERSION, IMAGE_PLACEHOLDER_URL, WEB_ORIGIN } from '../config/settings';
 import { deviceRegionCode, isRunningInDevShell } from '../platform/device';

@@ -36,8 +36,8 @@ export const Typography = {
 } satisfies Record<string, TypographyStyle>;
 
 /**
- * Font files loaded before the first screen, keyed by the family names the kit text builds
- * (family, hyphen, style). The bare family names are second names of the Regular file.
+ * Every font file the app can show, keyed by the family names the kit text builds (family,
+ * hyphen, style). The bare family names are second names of the Regular file.
  */
 const resourcesFont = {
   'Merriweather-Black': require('../../app/assets/fonts/Merriweather-Black.ttf'),
@@ -82,6 +82,41 @@ const resourcesFont = {
   'Roboto-Thin': require('../../app/assets/fonts/Roboto-Thin.ttf'),
   'Roboto-ThinItalic': require('../../app/assets/fonts/Roboto-ThinItalic.ttf'),
 } as const;
+
+export type FontName = keyof typeof resourcesFont;
+export type FontFiles = Partial<Record<FontName, number>>;
+
+/**
+ * The faces the first screens (start, intro tour, sign-in, code, the tabs' first screen and the
+ * alert dialog) show: weights 400, 600 and 700, upright, as the kit text maps them per family.
+ * Start-up waits for these only. A first screen that shows another weight must add its face here.
+ */
+const FIRST_SCREEN_FACES: Record<string, readonly string[]> = {
+  Raleway: ['Regular', 'SemiBold', 'Bold'],
+  Roboto: ['Regular', 'Medium', 'Bold'],
+  Merriweather: ['Regular', 'Bold'],
+};
+
+function pick(names: readonly string[]): FontFiles {
+  const files: FontFiles = {};
+  for (const name of names) {
+    if (Object.prototype.hasOwnProperty.call(resourcesFont, name)) {
+      files[name as FontName] = resourcesFont[name as FontName];
+    }
+  }
+  return files;
+}
+
+/** The files a first screen needs in this family (none for a family the app does not ship). */
+export function firstScreenFonts(family: string): FontFiles {
+  return pick((FIRST_SCREEN_FACES[family] ?? []).map((face) => `${family}-${face}`));
+}
+
+/** Every file of the family, the bare alias last (its file is the Regular one, by then cached). */
+export function familyFonts(family: string): FontFiles {
+  const names = Object.keys(resourcesFont).filter((name) => name.startsWith(`${family}-`));
+  return pick([...names, family]);
+}
 
 export const BaseSetting = {
   name: 'borvane',

@@ -7,3 +7,6 @@ export type { ImageKey } from './images';
 export { BaseStyle } from './styles';
 export { resolveFont, resolveTheme, useFont, useTheme } from './hooks';
 export type { ThemeSelection } from './hooks';
+export { familyFonts, firstScreenFonts } from './fonts';
+export type { FontFiles, FontName } from './fonts';
+export { FamilyFontGate, FontGate, loadFonts } from './fontLoading';

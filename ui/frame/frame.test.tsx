@@ -48,19 +48,19 @@ describe('getTooltipForScreen', () => {
 });
 
 describe('CommonBackground', () => {
-  it('shows "New Page" and the default help, which closes only through its button', () => {
+  it('shows "New Page" and the default help, which closes only through its button', async () => {
     renderWithStore(<CommonBackground />);
     expect(screen.getByText('New Page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About New Page')).toBeTruthy();
-    expect(screen.getByText('No help content available for this screen.')).toBeTruthy();
+    expect(await screen.findByText('No help content available for this screen.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toolTip.close'));
     expect(screen.queryByText('About New Page')).toBeNull();
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About New Page')).toBeTruthy();
   });
 
-  it('uses the route help, the given paddings (0 included) and the card colour for a null background', () => {
+  it('uses the route help, the given paddings (0 included) and the card colour for a null background', async () => {
     renderWithStore(
       <CommonBackground title="Transactions" name="TransactionsView" paddingTop={0} backgroundColor={null}>
         {null}
@@ -74,7 +74,7 @@ describe('CommonBackground', () => {
     });
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About Transactions')).toBeTruthy();
-    expect(screen.getByText('recent transactions')).toBeTruthy();
+    expect(await screen.findByText('recent transactions')).toBeTruthy();
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('title bars', () => {
 });
 
 describe('CustomToolTip', () => {
-  it('renders the markup as text: a link cannot be pressed and a picture is not drawn', () => {
+  it('renders the markup as text: a link cannot be pressed and a picture is not drawn', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onPositiveChoice = jest.fn();
     renderWithStore(
@@ -121,7 +121,7 @@ describe('CustomToolTip', () => {
         onPositiveChoice={onPositiveChoice}
       />,
     );
-    expect(screen.getByText('Pay')).toBeTruthy();
+    expect(await screen.findByText('Pay')).toBeTruthy();
     expect(screen.queryByText(/<strong>|<p>/)).toBeNull();
 
     const link = screen.getByText('our terms');

@@ -1,10 +1,5 @@
-import React, { memo } from 'react';
-import RenderHTML, {
-  HTMLContentModel,
-  HTMLElementModel,
-  type CustomMixedRenderer,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import React, { memo, Suspense } from 'react';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 export type SafeHtmlProps = {
   /** Markup from the app or the server; anything but text renders nothing. */
@@ -14,58 +9,16 @@ export type SafeHtmlProps = {
   baseStyle?: MixedStyleDeclaration;
 };
 
-// Only text and its formatting are drawn: nothing is fetched (pictures, media, frames, style
-// sheets), run or submitted. An ignored tag is dropped with everything inside it.
-export const IGNORED_HTML_TAGS = [
-  'img',
-  'picture',
-  'source',
-  'svg',
-  'video',
-  'audio',
-  'track',
-  'canvas',
-  'map',
-  'area',
-  'iframe',
-  'frame',
-  'object',
-  'embed',
-  'script',
-  'style',
-  'noscript',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
+// The HTML renderer is large and only help texts and FAQ answers need it: on web it is a file of
+// its own, loaded when HTML is first shown.
+const Renderer = React.lazy(() => import('./SafeHtmlRenderer'));
 
-// A link is only its words: no link role, no link colour, nothing to press or open.
-const customHTMLElementModels = {
-  a: HTMLElementModel.fromCustomModel({ tagName: 'a', contentModel: HTMLContentModel.mixed }),
-};
-
-const PlainLink: CustomMixedRenderer = ({ TDefaultRenderer, onPress: _never, ...props }) => (
-  <TDefaultRenderer {...props} />
-);
-
-const renderers = { a: PlainLink };
-
-/** The one way server or help HTML reaches the screen. */
-export const SafeHtml = memo(function SafeHtml({ html, contentWidth, baseStyle }: SafeHtmlProps) {
+/** The one way server or help HTML reaches the screen: text and its formatting, nothing else. */
+export const SafeHtml = memo(function SafeHtml(props: SafeHtmlProps) {
   return (
-    <RenderHTML
-      source={{ html: typeof html === 'string' ? html : '' }}
-      contentWidth={Math.max(0, contentWidth)}
-      ignoredDomTags={IGNORED_HTML_TAGS}
-      customHTMLElementModels={customHTMLElementModels}
-      renderers={renderers}
-      baseStyle={baseStyle}
-    />
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
   );
 });
 

@@ -257,9 +257,9 @@ describe('SafeHtml', () => {
     ['media', '<p>Text</p><video src="v.mp4"><p>inside</p></video><audio src="a.mp3"></audio>'],
     ['a form', '<p>Text</p><form action="https://x"><input value="inside"><button>inside</button></form>'],
     ['a script and a style sheet', '<p>Text</p><script>inside()</script><style>p{}</style>'],
-  ])('draws the text and nothing of %s', (_case, html) => {
+  ])('draws the text and nothing of %s', async (_case, html) => {
     renderWithStore(<SafeHtml html={html} contentWidth={300} />);
-    expect(screen.getByText('Text')).toBeTruthy();
+    expect(await screen.findByText('Text')).toBeTruthy();
     expect(screen.queryByText(/inside|picture/)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });

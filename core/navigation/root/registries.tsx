@@ -2,31 +2,34 @@ import React from 'react';
 
 import { Labels, MenuItems } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
-import CustomWebView from '../../../screens/account/CustomWebView';
-import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
 import OTPVerification from '../../../screens/onboarding/OTPVerification';
-import PinSetupView from '../../../screens/onboarding/PinSetupView';
-import ProfileDynamicForm from '../../../screens/onboarding/ProfileDynamicForm';
 import SignIn from '../../../screens/onboarding/SignIn';
-import SignUpScreen from '../../../screens/onboarding/SignUpScreen';
-import SuccessScreen from '../../../screens/onboarding/SuccessScreen';
-import WelcomeScreen from '../../../screens/onboarding/WelcomeScreen';
-import { ImagePreview } from '../../../ui/widgets/ImagePreview';
-import PreviewImage from '../../../screens/account/settings/PreviewImage';
-import SelectDarkOption from '../../../screens/account/settings/SelectDarkOption';
-import SelectFontOption from '../../../screens/account/settings/SelectFontOption';
-import Setting from '../../../screens/account/settings/Setting';
-import ThemeSetting from '../../../screens/account/settings/ThemeSetting';
-import BranchesView from '../../../screens/account/support/BranchesView';
-import FAQsView from '../../../screens/account/support/FAQsView';
 import { CLIENT_DASHBOARD_SCREEN } from '../screenNames';
 import type { MainStackParamList } from '../types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
+import { lazyScreen } from './lazyScreen';
 import PayIcon from './PayIcon';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ModalRegistry, StackRegistry, TabRegistry } from './registryTypes';
+
+// Screens past the first ones load their code when first shown (their own file on web).
+const CustomWebView = lazyScreen(() => import('../../../screens/account/CustomWebView'));
+const ChooseLanguage = lazyScreen(() => import('../../../screens/onboarding/ChooseLanguage'));
+const PinSetupView = lazyScreen(() => import('../../../screens/onboarding/PinSetupView'));
+const ProfileDynamicForm = lazyScreen(() => import('../../../screens/onboarding/ProfileDynamicForm'));
+const SignUpScreen = lazyScreen(() => import('../../../screens/onboarding/SignUpScreen'));
+const SuccessScreen = lazyScreen(() => import('../../../screens/onboarding/SuccessScreen'));
+const WelcomeScreen = lazyScreen(() => import('../../../screens/onboarding/WelcomeScreen'));
+const ImagePreview = lazyScreen(() => import('../../../ui/widgets/ImagePreview'));
+const PreviewImage = lazyScreen(() => import('../../../screens/account/settings/PreviewImage'));
+const SelectDarkOption = lazyScreen(() => import('../../../screens/account/settings/SelectDarkOption'));
+const SelectFontOption = lazyScreen(() => import('../../../screens/account/settings/SelectFontOption'));
+const Setting = lazyScreen(() => import('../../../screens/account/settings/Setting'));
+const ThemeSetting = lazyScreen(() => import('../../../screens/account/settings/ThemeSetting'));
+const BranchesView = lazyScreen(() => import('../../../screens/account/support/BranchesView'));
+const FAQsView = lazyScreen(() => import('../../../screens/account/support/FAQsView'));
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.

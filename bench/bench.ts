@@ -1,0 +1,529 @@
+// `npm run bench`: the app beside a bare Expo shell with the same stack, built and served the same
+// way, measured in one run in headless chromium. Figures are medians; ratios are app / shell.
+import { serve } from '@hono/node-server';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEMO_PHONES } from '../backoffice/fixtures';
+import { HOST, startBackofficeServer, type RunningServer } from '../backoffice/serve';
+import { webBuildServer } from '../backoffice/staticFiles';
+import { restoreSignedInUser } from '../e2e/support/app';
+import { clearRequestLog, readRequestLog, resetBackoffice } from '../e2e/support/backoffice';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { E2E_FIXED_OTP } from '../e2e/support/constants';
+import { measureInitialJs, type InitialJs } from './initialJs';
+
+const ROOT = path.join(__dirname, '..');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5) || 5);
+const LONG_LIST = 2000;
+const SCREEN_TIMEOUT = 20_000;
+const NOT_BUILT = 'n/a (screen not built)';
+// The first screen's text: the intro tour's first title; the shell's home tab.
+const APP_FIRST_TEXT = 'Boda - Boda Financing';
+const SHELL_FIRST_TEXT = 'Count:';
+
+type Figure = number | null;
+type Side = 'app' | 'shell';
+
+let stepNo = 0;
+function step(text: string) {
+  stepNo += 1;
+  console.log(`[bench ${String(stepNo).padStart(2, '0')}] ${new Date().toISOString().slice(11, 19)} ${text}`);
+}
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}:\n${result.stderr.slice(-4000)}`);
+  }
+  return result.stdout;
+}
+
+function makeWritable(dir: string) {
+  chmodSync(dir, 0o755);
+  for (const entry of readdirSync(dir)) {
+    const full = path.join(dir, entry);
+    if (statSync(full).isDirectory()) makeWritable(full);
+    else chmodSync(full, 0o644);
+  }
+}
+
+function baselineSource(): string {
+  const candidates = [
+    process.env.BENCH_BASELINE,
+    path.join(ROOT, '..', 'shared', 'baseline'),
+    path.join(ROOT, '..', '..', 'shared', 'baseline'),
+  ].filter((dir): dir is string => !!dir);
+  const found = candidates.find((dir) => existsSync(path.join(dir, 'package.json')));
+  if (!found) throw new Error(`No baseline shell in ${candidates.join(', ')} (set BENCH_BASELINE)`);
+  return found;
+}
+
+function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
+  const expo = path.join(cwd, 'node_modules', '.bin', 'expo');
+  run(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], cwd, env);
+}
+
+const median = (values: number[]): Figure => {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function freshContext(browser: Browser, origin: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
+  // Loopback only: nothing leaves the machine.
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(origin) ? route.continue() : route.abort(),
+  );
+  return context;
+}
+
+interface FirstScreen {
+  ms: number;
+  fontBytes: number;
+  pictureBytes: number;
+}
+
+/** Time from navigation to the first frame with the text on screen, and what was fetched by then. */
+async function firstScreen(browser: Browser, origin: string, text: string): Promise<FirstScreen> {
+  const context = await freshContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    // A string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
+    // Polled by timer: headless chromium here paints no animation frames.
+    await page.addInitScript(`(() => {
+      const wanted = ${JSON.stringify(text)};
+      const timer = setInterval(() => {
+        if (document.body && document.body.innerText.includes(wanted)) {
+          window.__shown = performance.now();
+          clearInterval(timer);
+        }
+      }, 5);
+    })();`);
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __shown?: number }).__shown !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    return await page.evaluate(() => {
+      const shown = (window as unknown as { __shown: number }).__shown;
+      let fontBytes = 0;
+      let pictureBytes = 0;
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (entry.responseEnd > shown) continue;
+        const bytes = entry.transferSize || entry.encodedBodySize;
+        const file = new URL(entry.name).pathname.toLowerCase();
+        if (/\.(ttf|otf|woff2?)$/.test(file)) fontBytes += bytes;
+        else if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(file)) pictureBytes += bytes;
+      }
+      return { ms: shown, fontBytes, pictureBytes };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+interface LighthouseFigures {
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
+  score: number;
+}
+
+/** Not spawnSync: the app's server runs in this process and must keep answering meanwhile. */
+function runAsync(command: string, args: string[], env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}:\n${errors.slice(-4000)}`)),
+    );
+  });
+}
+
+async function lighthouse(url: string, workDir: string): Promise<LighthouseFigures> {
+  const out = path.join(workDir, `lighthouse-${Date.now()}.json`);
+  const flags = ['--headless=new', ...chromiumArgs()].join(' ');
+  await runAsync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js'),
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      `--chrome-flags=${flags}`,
+    ],
+    { CHROME_PATH: chromiumPath() },
+  );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const report = require(out) as {
+    audits: Record<string, { numericValue?: number }>;
+    categories: { performance: { score: number | null } };
+  };
+  const audit = (id: string) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    bytes: audit('total-byte-weight'),
+    score: Math.round((report.categories.performance.score ?? 0) * 100),
+  };
+}
+
+function requestCounts(log: { method: string; path: string }[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const entry of log) {
+    const key = `${entry.method} ${entry.path}`;
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
+async function visible(page: Page, testId: string, timeout = SCREEN_TIMEOUT): Promise<boolean> {
+  try {
+    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+interface SignInRoad {
+  ms: Figure;
+  requests: Record<string, number>;
+}
+
+/** From the code typed in to the dashboard's balance, on the local back office. */
+async function signInRoad(browser: Browser, origin: string): Promise<SignInRoad> {
+  await resetBackoffice();
+  const context = await freshContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.getByTestId('introTour.getStarted').click();
+    await page.getByTestId('phoneNumberInput.number').fill(`0${DEMO_PHONES.ugandaClient.slice(3)}`);
+    await page.getByTestId('signIn.submit').click();
+    await page.getByTestId('otp.code').waitFor();
+    const started = performance.now();
+    await page.getByTestId('otp.code').fill(E2E_FIXED_OTP);
+    const shown = await visible(page, 'dashboard.outstandingBalance');
+    const ms = shown ? performance.now() - started : null;
+    await page.waitForTimeout(1000);
+    return { ms, requests: requestCounts(await readRequestLog()) };
+  } finally {
+    await context.close();
+  }
+}
+
+interface LongList {
+  firstNodes: Figure;
+  firstHeap: Figure;
+  endNodes: Figure;
+  endHeap: Figure;
+  requests: Figure;
+  rows: Figure;
+}
+
+const NO_LIST: LongList = {
+  firstNodes: null,
+  firstHeap: null,
+  endNodes: null,
+  endHeap: null,
+  requests: null,
+  rows: null,
+};
+
+/** DOM nodes and JS heap of the leases list after its first page and after scrolling to its end. */
+async function longList(browser: Browser, origin: string): Promise<LongList> {
+  await resetBackoffice();
+  const context = await freshContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+    await page.goto(origin);
+    if (!(await visible(page, 'tab.LoansListView'))) return NO_LIST;
+    await clearRequestLog();
+    await page.getByTestId('tab.LoansListView').click();
+    if (!(await visible(page, 'leases.list'))) return NO_LIST;
+    const cdp = await context.newCDPSession(page);
+    const measure = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      return { nodes, heap: heap.usedSize };
+    };
+    await page.waitForTimeout(1500);
+    const first = await measure();
+    const leaseRequests = async () =>
+      (await readRequestLog('/leases')).filter((entry) => entry.method === 'GET').length;
+    // Scroll until neither the list's height nor its requests move for three seconds.
+    let last = '';
+    let still = 0;
+    const deadline = Date.now() + 180_000;
+    while (still < 12 && Date.now() < deadline) {
+      const height = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="leases.list"]');
+        if (!list) return 0;
+        const candidates = [list, ...Array.from(list.querySelectorAll('*'))] as HTMLElement[];
+        const scroller =
+          candidates.find((el) => el.scrollHeight > el.clientHeight + 1) ?? (list as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollHeight;
+      });
+      const now = `${height}:${await leaseRequests()}`;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      await page.waitForTimeout(250);
+    }
+    const end = await measure();
+    const rows = await page.evaluate(
+      () => document.querySelectorAll('[data-testid^="leases.row"], [data-testid^="lease."]').length,
+    );
+    return {
+      firstNodes: first.nodes,
+      firstHeap: first.heap,
+      endNodes: end.nodes,
+      endHeap: end.heap,
+      requests: await leaseRequests(),
+      rows,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+type Row = { figure: string; app: string; shell: string; ratio: string };
+
+const fmtMs = (ms: Figure) => (ms === null ? NOT_BUILT : `${Math.round(ms)} ms`);
+const fmtKb = (bytes: Figure) => (bytes === null ? NOT_BUILT : `${(bytes / 1024).toFixed(1)} KB`);
+const fmtN = (n: Figure) => (n === null ? NOT_BUILT : String(Math.round(n)));
+const ratio = (app: Figure, shell: Figure) =>
+  app === null || shell === null || shell === 0 ? '-' : `${(app / shell).toFixed(2)}x`;
+
+function printTable(rows: Row[]): string {
+  const header: Row = { figure: 'figure', app: 'app', shell: 'shell', ratio: 'app / shell' };
+  const keys = ['figure', 'app', 'shell', 'ratio'] as const;
+  const widths = keys.map((key) => Math.max(...[header, ...rows].map((row) => row[key].length)));
+  const line = (row: Row) => `| ${keys.map((key, i) => row[key].padEnd(widths[i])).join(' | ')} |`;
+  const table = [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join(
+    '\n',
+  );
+  console.log(table);
+  return table;
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'borvane-bench-'));
+  let appServer: RunningServer | undefined;
+  let shellServer: ReturnType<typeof serve> | undefined;
+  let browser: Browser | undefined;
+  try {
+    const appDist = path.join(work, 'app-dist');
+    const shellDir = path.join(work, 'shell');
+    const shellDist = path.join(shellDir, 'dist');
+
+    mkdirSync(appDist);
+    mkdirSync(shellDist, { recursive: true });
+    step('starting the local back office (2,000 leases) and the shell server');
+    appServer = await startBackofficeServer({
+      port: 0,
+      control: true,
+      minAppVersion: 0,
+      fixedOtp: E2E_FIXED_OTP,
+      distDir: appDist,
+      leases: LONG_LIST,
+    });
+    const appOrigin = appServer.origin;
+    process.env.E2E_BASE_URL = appOrigin;
+    const shellOrigin = await new Promise<string>((resolve) => {
+      shellServer = serve(
+        { fetch: webBuildServer(shellDist).fetch, port: 0, hostname: HOST },
+        (info: AddressInfo) => resolve(`http://${HOST}:${info.port}`),
+      );
+    });
+
+    step(`copying the baseline shell from ${baselineSource()} and installing it (npm ci)`);
+    cpSync(baselineSource(), shellDir, { recursive: true });
+    makeWritable(shellDir);
+    run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], shellDir);
+
+    step('exporting the shell for web');
+    exportWeb(shellDir, shellDist, { TMPDIR: path.join(work, 'shell-tmp') });
+    step(`exporting the app for web (API at ${appOrigin})`);
+    exportWeb(ROOT, appDist, { EXPO_PUBLIC_BASE_URL: appOrigin, TMPDIR: path.join(work, 'app-tmp') });
+
+    const js: Record<Side, InitialJs> = {
+      app: measureInitialJs(appDist),
+      shell: measureInitialJs(shellDist),
+    };
+    step(`initial JS gzip: app ${fmtKb(js.app.gzip)}, shell ${fmtKb(js.shell.gzip)}`);
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+    const first: Record<Side, FirstScreen[]> = { app: [], shell: [] };
+    const sides: Record<Side, { origin: string; text: string }> = {
+      app: { origin: appOrigin, text: APP_FIRST_TEXT },
+      shell: { origin: shellOrigin, text: SHELL_FIRST_TEXT },
+    };
+    for (let i = 0; i < RUNS; i++) {
+      const order: Side[] = i % 2 === 0 ? ['app', 'shell'] : ['shell', 'app'];
+      for (const side of order) {
+        const result = await firstScreen(browser, sides[side].origin, sides[side].text);
+        first[side].push(result);
+        step(`first screen ${side} run ${i + 1}/${RUNS}: ${fmtMs(result.ms)}`);
+      }
+    }
+
+    const lh: Record<Side, LighthouseFigures[]> = { app: [], shell: [] };
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const order: Side[] = i % 2 === 0 ? ['app', 'shell'] : ['shell', 'app'];
+      for (const side of order) {
+        const result = await lighthouse(`${sides[side].origin}/`, work);
+        lh[side].push(result);
+        step(
+          `lighthouse ${side} run ${i + 1}/${LIGHTHOUSE_RUNS}: FCP ${fmtMs(result.fcp)}, score ${result.score}`,
+        );
+      }
+    }
+
+    const roads: SignInRoad[] = [];
+    for (let i = 0; i < 3; i++) {
+      roads.push(await signInRoad(browser, appOrigin));
+      step(`sign-in road run ${i + 1}/3: code to balance ${fmtMs(roads[i].ms)}`);
+      if (roads[i].ms === null) break;
+    }
+    step('leases list: first page, then scrolled to the end');
+    const list = await longList(browser, appOrigin);
+    step(`leases list: ${list.firstNodes === null ? NOT_BUILT : `${list.requests} requests`}`);
+
+    const med = (side: Side, pick: (r: FirstScreen) => number) => median(first[side].map(pick));
+    const lhMed = (side: Side, pick: (r: LighthouseFigures) => number) => median(lh[side].map(pick));
+    const roadTimes = roads.map((r) => r.ms).filter((ms): ms is number => ms !== null);
+    const figures = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      lighthouseRuns: LIGHTHOUSE_RUNS,
+      initialJs: {
+        app: { raw: js.app.raw, gzip: js.app.gzip },
+        shell: { raw: js.shell.raw, gzip: js.shell.gzip },
+      },
+      firstScreenMs: { app: med('app', (r) => r.ms), shell: med('shell', (r) => r.ms) },
+      fontBytesBeforeFirstScreen: {
+        app: med('app', (r) => r.fontBytes),
+        shell: med('shell', (r) => r.fontBytes),
+      },
+      pictureBytesBeforeFirstScreen: {
+        app: med('app', (r) => r.pictureBytes),
+        shell: med('shell', (r) => r.pictureBytes),
+      },
+      lighthouse: Object.fromEntries(
+        (['fcp', 'lcp', 'tbt', 'bytes', 'score'] as const).map((key) => [
+          key,
+          { app: lhMed('app', (r) => r[key]), shell: lhMed('shell', (r) => r[key]) },
+        ]),
+      ) as Record<keyof LighthouseFigures, Record<Side, Figure>>,
+      signInRoad: {
+        codeToBalanceMs: roadTimes.length === roads.length ? median(roadTimes) : null,
+        requests: roads[0]?.requests ?? {},
+        repeated: Object.entries(roads[0]?.requests ?? {})
+          .filter(([, count]) => count > 1)
+          .map(([request]) => request),
+      },
+      leasesList: { records: LONG_LIST, ...list },
+      raw: { firstScreen: first, lighthouse: lh },
+    };
+    writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
+
+    const both = (figure: string, values: Record<Side, Figure>, fmt: (v: Figure) => string): Row => ({
+      figure,
+      app: fmt(values.app),
+      shell: fmt(values.shell),
+      ratio: ratio(values.app, values.shell),
+    });
+    const only = (figure: string, value: string): Row => ({ figure, app: value, shell: '-', ratio: '-' });
+    const growth = (end: Figure, start: Figure) =>
+      end === null || start === null ? NOT_BUILT : `${fmtN(start)} -> ${fmtN(end)} (${ratio(end, start)})`;
+    const heap = (end: Figure, start: Figure) =>
+      end === null || start === null ? NOT_BUILT : `${fmtKb(start)} -> ${fmtKb(end)} (${ratio(end, start)})`;
+    const L = figures.lighthouse;
+    const rows: Row[] = [
+      both('initial JS gzip', { app: js.app.gzip, shell: js.shell.gzip }, fmtKb),
+      both('initial JS raw', { app: js.app.raw, shell: js.shell.raw }, fmtKb),
+      both(`first screen's text (median of ${RUNS})`, figures.firstScreenMs, fmtMs),
+      both('fonts fetched before it', figures.fontBytesBeforeFirstScreen, fmtKb),
+      both('pictures fetched before it', figures.pictureBytesBeforeFirstScreen, fmtKb),
+      both(`Lighthouse FCP (mobile, median of ${LIGHTHOUSE_RUNS})`, L.fcp, fmtMs),
+      both('Lighthouse LCP', L.lcp, fmtMs),
+      both('Lighthouse TBT', L.tbt, fmtMs),
+      both('Lighthouse bytes transferred', L.bytes, fmtKb),
+      both('Lighthouse performance score', L.score, fmtN),
+      only('sign-in: code to dashboard balance', fmtMs(figures.signInRoad.codeToBalanceMs)),
+      only(
+        'sign-in: requests (repeated)',
+        `${Object.values(figures.signInRoad.requests).reduce((a, b) => a + b, 0)} (${figures.signInRoad.repeated.join(', ') || 'none'})`,
+      ),
+      only(`leases (${LONG_LIST}): DOM nodes first page -> end`, growth(list.endNodes, list.firstNodes)),
+      only(`leases (${LONG_LIST}): JS heap first page -> end`, heap(list.endHeap, list.firstHeap)),
+      only(`leases (${LONG_LIST}): list requests`, fmtN(list.requests)),
+    ];
+    console.log('');
+    console.log(`Benchmark ${figures.date.slice(0, 10)} (app / shell; medians)`);
+    printTable(rows);
+    console.log('');
+    console.log('Sign-in road requests:');
+    for (const [request, count] of Object.entries(figures.signInRoad.requests))
+      console.log(`  ${count} x ${request}`);
+    console.log(`Figures written to ${path.relative(ROOT, path.join(__dirname, 'results.json'))}`);
+  } finally {
+    await browser?.close();
+    void appServer?.close();
+    shellServer?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+// Exit at once: keep-alive sockets would hold the servers' close.
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error('[bench] failed:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,81 @@
+import * as Font from 'expo-font';
+import React, { use, useEffect, useState } from 'react';
+
+import { familyFonts, firstScreenFonts, type FontFiles } from './fonts';
+import { useFont } from './hooks';
+
+const loads = new Map<string, Promise<void>>();
+const failed = new Set<string>();
+const batches = new Map<string, Promise<void>>();
+
+function loadOne(name: string, file: number): Promise<void> {
+  let load = loads.get(name);
+  if (!load) {
+    // A face that cannot load is drawn in the platform's face rather than keeping the app blank.
+    load = Font.loadAsync({ [name]: file }).catch(() => {
+      failed.add(name);
+    });
+    loads.set(name, load);
+  }
+  return load;
+}
+
+/**
+ * Starts loading the files not loaded yet; null when there is nothing to wait for. The same set
+ * of names always gets the same promise, so a component can suspend on it.
+ */
+export function loadFonts(files: FontFiles): Promise<void> | null {
+  const missing = Object.entries(files).filter(([name]) => !failed.has(name) && !Font.isLoaded(name)) as [
+    string,
+    number,
+  ][];
+  if (missing.length === 0) return null;
+  const key = missing.map(([name]) => name).join('|');
+  let batch = batches.get(key);
+  if (!batch) {
+    batch = Promise.all(missing.map(([name, file]) => loadOne(name, file))).then(() => undefined);
+    batches.set(key, batch);
+  }
+  return batch;
+}
+
+/** Suspends the caller until the files are loaded (or have failed). */
+export function useFontFiles(files: FontFiles): void {
+  const pending = loadFonts(files);
+  if (pending) use(pending);
+}
+
+/**
+ * Shows its children once the first screens' faces of the chosen family are loaded, then loads
+ * the rest of that family without holding anything. Another family loads when it is chosen.
+ */
+export function FontGate({ children }: { children: React.ReactNode }) {
+  const family = useFont();
+  const pending = loadFonts(firstScreenFonts(family));
+  const [started, setStarted] = useState(pending === null);
+  useEffect(() => {
+    if (started) return;
+    // The first wait stays outside Suspense: React holds back a boundary's content for a moment
+    // after showing its fallback, which would delay the first screen past its faces.
+    let live = true;
+    (pending ?? Promise.resolve()).then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [pending, started]);
+  useEffect(() => {
+    if (started) loadFonts(familyFonts(family));
+  }, [family, started]);
+  if (!started) return null;
+  // A family chosen later: suspend, so the screens already shown keep their state while hidden.
+  if (pending) use(pending);
+  return children;
+}
+
+/** Shows its children once every face of the chosen family is loaded: any weight, any slant. */
+export function FamilyFontGate({ children }: { children: React.ReactNode }) {
+  useFontFiles(familyFonts(useFont()));
+  return children;
+}
