@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleWithPixel } from '../../../core/layout';
 import { BaseColor, useTheme } from '../../../core/theme';
@@ -7,9 +7,10 @@ import { Icon } from '../../kit/Icon';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { DemoImages } from '../shared/demoImages';
-import { Line, LoadingSkeleton, SkeletonColumn, SkeletonRow } from '../shared/Skeleton';
+import { Touch } from '../shared/Touch';
+import { Line, LoadingSkeleton, ThumbRowSkeleton } from '../shared/Skeleton';
 import { useKeyText } from '../shared/useKeyText';
-import { noop, pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
+import { pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
 import { iconSoftLook } from './iconSoft';
 
 type Style = StyleProp<ViewStyle>;
@@ -25,35 +26,6 @@ const s115 = scaleWithPixel(115);
 const s80 = scaleWithPixel(80);
 const s50 = scaleWithPixel(50);
 
-function Touch({
-  testID,
-  label,
-  style,
-  onPress = noop,
-  activeOpacity,
-  children,
-}: {
-  testID: string;
-  label: string;
-  style?: Style;
-  onPress?: PressHandler;
-  activeOpacity?: number;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Category'}
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 export function CategoryIcon({
   icon = '',
   title = '',
@@ -64,17 +36,7 @@ export function CategoryIcon({
 }: Common & { icon?: string; subtitle?: string }) {
   const { colors } = useTheme();
   if (loading === true) {
-    return (
-      <LoadingSkeleton style={style}>
-        <SkeletonRow>
-          <Line width={0} height={60} noMargin style={{ width: 60, borderRadius: 8 }} />
-          <SkeletonColumn>
-            <Line width={80} />
-            <Line width={40} />
-          </SkeletonColumn>
-        </SkeletonRow>
-      </LoadingSkeleton>
-    );
+    return <ThumbRowSkeleton style={style} width={60} height={60} radius={8} lines={[80, 40]} />;
   }
   return (
     <Touch
@@ -145,17 +107,7 @@ export function CategoryList({
   loading = false,
 }: Common & { image?: Picture; subtitle?: string; isImageRound?: boolean }) {
   if (loading === true) {
-    return (
-      <LoadingSkeleton style={style}>
-        <SkeletonRow>
-          <Line width={0} height={s80} noMargin style={{ width: s80, borderRadius: 8 }} />
-          <SkeletonColumn>
-            <Line width={100} />
-            <Line width={50} />
-          </SkeletonColumn>
-        </SkeletonRow>
-      </LoadingSkeleton>
-    );
+    return <ThumbRowSkeleton style={style} width={s80} height={s80} radius={8} lines={[100, 50]} />;
   }
   return (
     <Touch testID="categoryList" label={shown(title)} style={[styles.row, style]} onPress={onPress}>

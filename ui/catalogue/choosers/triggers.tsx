@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import { Icon } from '../../kit/Icon';
 import { Tag } from '../../kit/Tag';
 import { Text } from '../../kit/Text';
+import { Touch } from '../shared/Touch';
 import { noop, shown } from '../shared/values';
 import { selectTitle, type SheetOption } from './optionMarks';
 import { ModalOption, PickerSelectModal, type PickerOption } from './sheets';
@@ -74,10 +75,10 @@ export function PickerSelect({
       <Text footnote bold numberOfLines={1}>
         {shown(label)}
       </Text>
-      <TouchableOpacity
+      <Touch
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${shown(label)} ${shown(value?.name)}`.trim() || 'Choose'}
+        label={`${shown(label)} ${shown(value?.name)}`.trim()}
+        fallback={'Choose'}
         onPress={() => setVisible(true)}
         style={[styles.field, { borderColor: colors.border }]}
       >
@@ -85,7 +86,7 @@ export function PickerSelect({
           {shown(value?.name)}
         </Text>
         <Icon name="chevron-down" size={12} color={colors.text} />
-      </TouchableOpacity>
+      </Touch>
       <PickerSelectModal
         title={label}
         options={options}

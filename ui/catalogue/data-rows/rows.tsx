@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleWithPixel } from '../../../core/layout';
 import { useTheme } from '../../../core/theme';
@@ -7,6 +7,7 @@ import { Icon } from '../../kit/Icon';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { IconSquare } from '../reports/tiles';
+import { Touch } from '../shared/Touch';
 import { noop, pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
 
 type Style = StyleProp<ViewStyle>;
@@ -23,32 +24,6 @@ export function labelPlacement(type: unknown): { row: ViewStyle; label: 'center'
 const h60 = scaleWithPixel(60);
 const s40 = scaleWithPixel(40);
 
-function Row({
-  testID,
-  label,
-  style,
-  onPress = noop,
-  children,
-}: {
-  testID: string;
-  label: string;
-  style?: Style;
-  onPress?: PressHandler;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Row'}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 export function LabelUpper2Row({
   style,
   label = '',
@@ -64,7 +39,7 @@ export function LabelUpper2Row({
 }) {
   const place = labelPlacement(type);
   return (
-    <Row
+    <Touch
       testID="labelUpper2Row"
       label={shown(label)}
       style={[styles.row, style, place.row]}
@@ -76,7 +51,7 @@ export function LabelUpper2Row({
         </Text>
         <Text headline>{shown(value)}</Text>
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -131,7 +106,7 @@ export function Price3Col({
   onPress,
 }: PriceRowProps) {
   return (
-    <Row testID="price3Col" label={shown(code)} style={[styles.line, style]} onPress={onPress}>
+    <Touch testID="price3Col" label={shown(code)} style={[styles.line, style]} onPress={onPress}>
       <Thumb image={image} />
       <View style={styles.half}>
         <Text headline>{shown(code)}</Text>
@@ -150,7 +125,7 @@ export function Price3Col({
       <View style={styles.half}>
         <ChangeLine price={price} percent={percent} isUp={isUp === true} />
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -167,7 +142,7 @@ export function Price2Col({
   onPress,
 }: PriceRowProps) {
   return (
-    <Row testID="price2Col" label={shown(code)} style={[styles.line, style]} onPress={onPress}>
+    <Touch testID="price2Col" label={shown(code)} style={[styles.line, style]} onPress={onPress}>
       <Thumb image={image} />
       <View style={styles.half}>
         <Text headline>
@@ -182,7 +157,7 @@ export function Price2Col({
       <View style={styles.half}>
         <ChangeLine price={price} percent={percent} isUp={isUp === true} />
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -209,7 +184,7 @@ export function Transaction2Col({
 }) {
   const { colors } = useTheme();
   return (
-    <Row testID="transaction2Col" label={shown(name)} style={[styles.line, style]} onPress={onPress}>
+    <Touch testID="transaction2Col" label={shown(name)} style={[styles.line, style]} onPress={onPress}>
       <IconSquare icon={icon} background={backgroundIcon || 'red'} />
       <View style={styles.grow}>
         <Text headline>{shown(name)}</Text>
@@ -229,7 +204,7 @@ export function Transaction2Col({
           {shown(status)}
         </Text>
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -279,7 +254,7 @@ export function StatisticText3Col({
   ...t
 }: Nine & { style?: Style; onPress?: PressHandler }) {
   return (
-    <Row
+    <Touch
       testID="statisticText3Col"
       label={`${shown(t.centerLeft)} ${shown(t.centerCenter)} ${shown(t.centerRight)}`.trim()}
       style={[styles.line, style]}
@@ -288,7 +263,7 @@ export function StatisticText3Col({
       <Column top={t.topLeft} center={t.centerLeft} bottom={t.bottomLeft} align="left" grow />
       <Column top={t.topCenter} center={t.centerCenter} bottom={t.bottomCenter} align="center" grow={false} />
       <Column top={t.topRight} center={t.centerRight} bottom={t.bottomRight} align="right" grow />
-    </Row>
+    </Touch>
   );
 }
 
@@ -306,16 +281,11 @@ export function TitleFintech({
   return (
     <View style={[styles.ends, style]}>
       <Text title3>{shown(title)}</Text>
-      <TouchableOpacity
-        testID="titleFintech.more"
-        accessibilityRole="button"
-        accessibilityLabel={shown(textMore) || 'More'}
-        onPress={onPress}
-      >
+      <Touch testID="titleFintech.more" label={shown(textMore)} fallback={'More'} onPress={onPress}>
         <Text body2 accentColor>
           {shown(textMore)}
         </Text>
-      </TouchableOpacity>
+      </Touch>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { useTheme } from '../../../core/theme';
 import { Text } from '../../kit/Text';
 import { useKeyText } from '../shared/useKeyText';
+import { Touch } from '../shared/Touch';
 import { noop } from '../shared/values';
 import { CalendarArrow, CalendarFrame, calendarTheme } from './calendarParts';
 import { formatDay, periodMarks, rangeText, tapRange, todayText, type Range } from './dates';
@@ -56,16 +57,11 @@ export function CalendarPicker({
       {renderDate ? (
         renderDate(open)
       ) : (
-        <TouchableOpacity
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={`Dates ${rangeText(range)}`}
-          onPress={open}
-        >
+        <Touch testID={testID} label={`Dates ${rangeText(range)}`} onPress={open}>
           <Text body1 light>
             {rangeText(range)}
           </Text>
-        </TouchableOpacity>
+        </Touch>
       )}
       <CalendarFrame
         visible={visible}

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { useTheme } from '../../../core/theme';
 import { Text } from '../../kit/Text';
 import { useKeyText } from '../shared/useKeyText';
+import { Touch } from '../shared/Touch';
 import { noop, shown } from '../shared/values';
 import { CalendarArrow, CalendarFrame, calendarTheme } from './calendarParts';
 import { formatDay } from './dates';
@@ -68,10 +69,9 @@ export function FormDoubleSelectOption({
     setVisible(true);
   };
   const half = (which: Side, title: string) => (
-    <TouchableOpacity
+    <Touch
       testID={`${testID}.${which}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${shown(dates[which])}`}
+      label={`${title} ${shown(dates[which])}`}
       onPress={() => openFor(which)}
       style={styles.half}
     >
@@ -81,7 +81,7 @@ export function FormDoubleSelectOption({
       <Text headline semibold>
         {shown(dates[which])}
       </Text>
-    </TouchableOpacity>
+    </Touch>
   );
   const edited = dates[side];
   return (

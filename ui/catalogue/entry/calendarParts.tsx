@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../core/theme';
 import { Icon } from '../../kit/Icon';
 import { Text } from '../../kit/Text';
+import { Touch } from '../shared/Touch';
 
 export function calendarTheme(colors: ThemeColors) {
   return {
@@ -60,24 +61,14 @@ export function CalendarFrame({
         <View style={[styles.card, { backgroundColor: colors.card }]} testID={`${testID}.calendar`}>
           {children}
           <View style={styles.actions}>
-            <TouchableOpacity
-              testID={`${testID}.cancel`}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={onCancel}
-            >
+            <Touch testID={`${testID}.cancel`} label={cancelText} onPress={onCancel}>
               <Text body1>{cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID={`${testID}.done`}
-              accessibilityRole="button"
-              accessibilityLabel={doneText}
-              onPress={onDone}
-            >
+            </Touch>
+            <Touch testID={`${testID}.done`} label={doneText} onPress={onDone}>
               <Text body1 primaryColor>
                 {doneText}
               </Text>
-            </TouchableOpacity>
+            </Touch>
           </View>
         </View>
       </View>

@@ -1,12 +1,5 @@
 import React, { useState } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scaleWithPixel } from '../../../core/layout';
 import { BaseColor, useTheme } from '../../../core/theme';
@@ -14,6 +7,7 @@ import { Icon } from '../../kit/Icon';
 import { Image } from '../../kit/Image';
 import { Tag } from '../../kit/Tag';
 import { Text } from '../../kit/Text';
+import { Touch } from '../shared/Touch';
 import { noop, pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
 
 type Style = StyleProp<ViewStyle>;
@@ -21,36 +15,6 @@ type Style = StyleProp<ViewStyle>;
 function useDivider(hairline = false) {
   const { colors } = useTheme();
   return { borderBottomWidth: hairline ? StyleSheet.hairlineWidth : 1, borderBottomColor: colors.border };
-}
-
-function Row({
-  testID,
-  label,
-  style,
-  onPress = noop,
-  disabled,
-  children,
-}: {
-  testID: string;
-  label: string;
-  style?: Style;
-  onPress?: PressHandler;
-  disabled?: boolean;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Row'}
-      accessibilityState={{ disabled: disabled === true }}
-      disabled={disabled === true}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
-  );
 }
 
 export type ThumbRowProps = {
@@ -74,7 +38,7 @@ export function ListThumbSquare({
 }: ThumbRowProps) {
   const divider = useDivider();
   return (
-    <Row testID="listThumbSquare" label={shown(txtLeftTitle)} style={style} onPress={onPress}>
+    <Touch testID="listThumbSquare" label={shown(txtLeftTitle)} style={style} onPress={onPress}>
       <View style={[styles.row, styles.padded, divider]}>
         <Image source={pictureSource(image)} style={[{ width: 48, height: 48 }, imageStyle]} />
         <View style={[styles.text, { flex: 3 }]}>
@@ -91,7 +55,7 @@ export function ListThumbSquare({
           </Text>
         </View>
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -106,7 +70,7 @@ export function ListThumbCircle({
 }: ThumbRowProps) {
   const divider = useDivider();
   return (
-    <Row
+    <Touch
       testID="listThumbCircle"
       label={shown(txtLeftTitle)}
       style={[styles.row, styles.padded, divider, style]}
@@ -129,7 +93,7 @@ export function ListThumbCircle({
           {shown(txtContent)}
         </Text>
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -144,7 +108,7 @@ export function ThumbSquareSmall({
 }: ThumbRowProps) {
   const divider = useDivider(true);
   return (
-    <Row testID="thumbSquareSmall" label={shown(txtLeftTitle)} style={style} onPress={onPress}>
+    <Touch testID="thumbSquareSmall" label={shown(txtLeftTitle)} style={style} onPress={onPress}>
       <View style={[styles.row, styles.padded, divider]}>
         <Image
           source={pictureSource(image)}
@@ -164,7 +128,7 @@ export function ThumbSquareSmall({
           </Text>
         </View>
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -200,7 +164,7 @@ export function ListTextButton({
   onPressRight = noop,
 }: ListTextButtonProps) {
   return (
-    <Row
+    <Touch
       testID="listTextButton"
       label={shown(name)}
       style={[styles.row, styles.padded, style]}
@@ -227,7 +191,7 @@ export function ListTextButton({
           </Tag>
         )}
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -257,7 +221,7 @@ export function ListTransaction({
 }: ListTransactionProps) {
   const { colors } = useTheme();
   return (
-    <Row
+    <Touch
       testID={testID}
       label={shown(name)}
       style={[styles.row, { width: '100%', height: h60 }, style]}
@@ -280,7 +244,7 @@ export function ListTransaction({
           {shown(status)}
         </Text>
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -377,7 +341,7 @@ export function ListTextLR({
 }: TwoTextProps) {
   const divider = useDivider();
   return (
-    <Row
+    <Touch
       testID="listTextLR"
       label={`${shown(textLeft)} ${shown(textRight)}`.trim()}
       style={[styles.ends, { width: '100%', height: h30 }, divider, style]}
@@ -388,7 +352,7 @@ export function ListTextLR({
         {shown(textLeft)}
       </Text>
       <Text body2>{shown(textRight)}</Text>
-    </Row>
+    </Touch>
   );
 }
 
@@ -406,7 +370,7 @@ export function ListMenuIcon({
   const { colors } = useTheme();
   const divider = useDivider();
   return (
-    <Row
+    <Touch
       testID="listMenuIcon"
       label={shown(title)}
       style={[styles.row, styles.padded, divider, style]}
@@ -417,7 +381,7 @@ export function ListMenuIcon({
         {shown(title)}
       </Text>
       <Icon name="angle-right" solid size={18} color={colors.primaryLight} enableRTL />
-    </Row>
+    </Touch>
   );
 }
 
@@ -425,7 +389,7 @@ export function ListOptionSelected({ style, textLeft = '', textRight = '', onPre
   const { colors } = useTheme();
   const divider = useDivider();
   return (
-    <Row
+    <Touch
       testID="listOptionSelected"
       label={`${shown(textLeft)} ${shown(textRight)}`.trim()}
       style={[styles.ends, styles.padded, { width: '100%' }, divider, style]}
@@ -438,7 +402,7 @@ export function ListOptionSelected({ style, textLeft = '', textRight = '', onPre
         </Text>
         <Icon name="angle-right" size={18} color={colors.primary} style={styles.gap} enableRTL />
       </View>
-    </Row>
+    </Touch>
   );
 }
 
@@ -451,7 +415,7 @@ export function ListSearchResult({
 }: TwoTextProps) {
   const divider = useDivider();
   return (
-    <Row
+    <Touch
       testID="listSearchResult"
       label={`${shown(textLeft)} ${shown(textRight)}`.trim()}
       style={[styles.ends, styles.padded, { width: '100%' }, divider, style]}
@@ -462,7 +426,7 @@ export function ListSearchResult({
       <Text body1 light>
         {shown(textRight)}
       </Text>
-    </Row>
+    </Touch>
   );
 }
 
@@ -476,7 +440,7 @@ export function ListSearchResultLabel({
   const divider = useDivider();
   // `disabled` is accepted for symmetry with the other result rows; this block stays pressable.
   return (
-    <Row
+    <Touch
       testID="listSearchResultLabel"
       label={shown(title)}
       style={[styles.padded, divider, style]}
@@ -489,7 +453,7 @@ export function ListSearchResultLabel({
         <Text body1>{shown(textLeft)}</Text>
         <Text body1>{shown(textRight)}</Text>
       </View>
-    </Row>
+    </Touch>
   );
 }
 

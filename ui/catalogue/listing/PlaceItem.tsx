@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleWithPixel } from '../../../core/layout';
 import { BaseColor, useTheme } from '../../../core/theme';
@@ -9,6 +9,7 @@ import { StarRating } from '../../kit/StarRating';
 import { Tag } from '../../kit/Tag';
 import { Text } from '../../kit/Text';
 import { useKeyText } from '../shared/useKeyText';
+import { Touch } from '../shared/Touch';
 import { noop, pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
 
 export type PlaceItemProps = {
@@ -91,17 +92,17 @@ export function PlaceItem({
     <StarRating disabled starSize={10} maxStars={5} rating={rating} fullStarColor={BaseColor.yellowColor} />
   );
   const picture = (boxStyle: StyleProp<ViewStyle>, overlay: React.ReactNode) => (
-    <TouchableOpacity
+    <Touch
       testID="placeItem.picture"
-      accessibilityRole="button"
-      accessibilityLabel={shown(title) || 'Place'}
+      label={shown(title)}
+      fallback={'Place'}
       activeOpacity={0.9}
       onPress={onPress}
       style={boxStyle}
     >
       <Image source={pictureSource(image)} style={styles.fill} />
       {overlay}
-    </TouchableOpacity>
+    </Touch>
   );
 
   if (layout === 'grid') {

@@ -3,7 +3,6 @@ import {
   Dimensions,
   StyleSheet,
   TouchableHighlight,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -16,7 +15,8 @@ import { Icon } from '../../kit/Icon';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { DemoImages } from '../shared/demoImages';
-import { Line, LoadingSkeleton, SkeletonColumn, SkeletonRow } from '../shared/Skeleton';
+import { Line, LoadingSkeleton, SkeletonColumn, SkeletonRow, ThumbRowSkeleton } from '../shared/Skeleton';
+import { Touch } from '../shared/Touch';
 import { noop, pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
 
 type Style = StyleProp<ViewStyle>;
@@ -71,10 +71,10 @@ export function ProfileAuthor({
 }: ProfileAuthorProps) {
   if (loading === true) return <ProfileAuthorSkeleton style={style} />;
   return (
-    <TouchableOpacity
+    <Touch
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={shown(name) || 'Author'}
+      label={shown(name)}
+      fallback={'Author'}
       activeOpacity={0.9}
       onPress={onPress}
       style={[styles.row, style]}
@@ -95,7 +95,7 @@ export function ProfileAuthor({
           {shown(textRight)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touch>
   );
 }
 
@@ -121,23 +121,20 @@ export function NewsList({
 }: NewsCommon & { subtitle?: string; date?: string }) {
   if (loading === true) {
     return (
-      <LoadingSkeleton style={style}>
-        <SkeletonRow>
-          <Line width={0} height={listHeight} noMargin style={{ width: listWidth, borderRadius: 8 }} />
-          <SkeletonColumn>
-            <Line width={80} />
-            <Line width={100} />
-            <Line width={50} />
-          </SkeletonColumn>
-        </SkeletonRow>
-      </LoadingSkeleton>
+      <ThumbRowSkeleton
+        style={style}
+        width={listWidth}
+        height={listHeight}
+        radius={8}
+        lines={[80, 100, 50]}
+      />
     );
   }
   return (
-    <TouchableOpacity
+    <Touch
       testID="newsList"
-      accessibilityRole="button"
-      accessibilityLabel={shown(title) || 'Article'}
+      label={shown(title)}
+      fallback={'Article'}
       activeOpacity={0.9}
       onPress={onPress}
       style={[styles.row, style]}
@@ -157,7 +154,7 @@ export function NewsList({
           {shown(date)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touch>
   );
 }
 
@@ -172,18 +169,7 @@ export function NewsWishlist({
 }: NewsCommon & { subtitle?: string; onAction?: PressHandler }) {
   const { colors } = useTheme();
   if (loading === true) {
-    return (
-      <LoadingSkeleton style={style}>
-        <SkeletonRow>
-          <Line width={0} height={80} noMargin style={{ width: 80, borderRadius: 8 }} />
-          <SkeletonColumn>
-            <Line width={80} />
-            <Line width={100} />
-            <Line width={50} />
-          </SkeletonColumn>
-        </SkeletonRow>
-      </LoadingSkeleton>
-    );
+    return <ThumbRowSkeleton style={style} width={80} height={80} radius={8} lines={[80, 100, 50]} />;
   }
   return (
     <TouchableHighlight
@@ -248,13 +234,7 @@ export function News169({
     );
   }
   return (
-    <TouchableOpacity
-      testID="news169"
-      accessibilityRole="button"
-      accessibilityLabel={shown(title) || 'Article'}
-      onPress={onPress}
-      style={style}
-    >
+    <Touch testID="news169" label={shown(title)} fallback={'Article'} onPress={onPress} style={style}>
       <Image
         source={pictureSource(image)}
         style={{ width: '100%', height: NEWS_169_HEIGHT, borderRadius: 8 }}
@@ -269,7 +249,7 @@ export function News169({
       <Text title3 semibold>
         {shown(title)}
       </Text>
-    </TouchableOpacity>
+    </Touch>
   );
 }
 
@@ -291,13 +271,7 @@ export function News43({
     );
   }
   return (
-    <TouchableOpacity
-      testID="news43"
-      accessibilityRole="button"
-      accessibilityLabel={shown(title) || 'Article'}
-      onPress={onPress}
-      style={style}
-    >
+    <Touch testID="news43" label={shown(title)} fallback={'Article'} onPress={onPress} style={style}>
       <Image
         source={pictureSource(image)}
         style={{ width: '100%', height: NEWS_43_HEIGHT, borderRadius: 8 }}
@@ -316,7 +290,7 @@ export function News43({
           {shown(title)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touch>
   );
 }
 
@@ -346,10 +320,10 @@ export function NewsGrid({
     );
   }
   return (
-    <TouchableOpacity
+    <Touch
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={shown(title) || 'Article'}
+      label={shown(title)}
+      fallback={'Article'}
       onPress={onPress}
       style={[styles.half, style]}
     >
@@ -364,7 +338,7 @@ export function NewsGrid({
           </Text>
         )}
       </View>
-    </TouchableOpacity>
+    </Touch>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
 import { Tag } from '../../kit/Tag';
 import { Text } from '../../kit/Text';
 import { DemoImages } from '../shared/demoImages';
+import { Touch } from '../shared/Touch';
 import { noop, shown, type Picture } from '../shared/values';
 import { ProductCard3 } from './rows';
 
@@ -58,10 +59,9 @@ export function ProductOrderItemList({
   const items = Array.isArray(order.items) ? order.items : [];
   return (
     <View style={style}>
-      <TouchableOpacity
+      <Touch
         testID="productOrderItemList.header"
-        accessibilityRole="button"
-        accessibilityLabel={`Order ${shown(order.id)}`}
+        label={`Order ${shown(order.id)}`}
         onPress={() => onPress()}
         style={styles.line}
       >
@@ -69,7 +69,7 @@ export function ProductOrderItemList({
         <Text headline grayColor>
           {shown(order.id)}
         </Text>
-      </TouchableOpacity>
+      </Touch>
       {items.length > 0 ? (
         <View
           testID="productOrderItemList.items"

@@ -7,7 +7,8 @@ import { Image } from '../../kit/Image';
 import { Tag } from '../../kit/Tag';
 import { Text } from '../../kit/Text';
 import { DemoImages } from '../shared/demoImages';
-import { Line, LoadingSkeleton, SkeletonColumn, SkeletonPair, SkeletonRow } from '../shared/Skeleton';
+import { Line, LoadingSkeleton, SkeletonPair, ThumbRowSkeleton } from '../shared/Skeleton';
+import { Touch } from '../shared/Touch';
 import { isSet, noop, pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
 import { Heart, Prices } from './parts';
 
@@ -29,32 +30,6 @@ type TileProps = {
 const h200 = scaleWithPixel(200);
 const h120 = scaleWithPixel(120);
 const h115 = scaleWithPixel(115);
-
-function Tile({
-  testID,
-  label,
-  style,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  style?: Style;
-  onPress: PressHandler;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Product'}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
 
 export function ProductGrid1({
   image = DemoImages.product,
@@ -78,7 +53,7 @@ export function ProductGrid1({
     );
   }
   return (
-    <Tile testID="productGrid1" label={shown(title)} style={[styles.half, style]} onPress={onPress}>
+    <Touch testID="productGrid1" label={shown(title)} style={[styles.half, style]} onPress={onPress}>
       <View style={{ height: h200 }}>
         <Image source={pictureSource(image)} style={styles.picture} />
         <Heart on={isFavorite === true} size={16} style={styles.topRight} />
@@ -90,7 +65,7 @@ export function ProductGrid1({
         {shown(description)}
       </Text>
       <Prices salePrice={salePrice} costPrice={costPrice} boldSale />
-    </Tile>
+    </Touch>
   );
 }
 
@@ -114,7 +89,7 @@ export function ProductGrid2({
     );
   }
   return (
-    <Tile testID="productGrid2" label={shown(title)} style={style} onPress={onPress}>
+    <Touch testID="productGrid2" label={shown(title)} style={style} onPress={onPress}>
       <View style={{ height: h120 }}>
         <Image source={pictureSource(image)} style={styles.picture} />
         <Heart on={isFavorite === true} size={16} style={styles.topRight} />
@@ -123,7 +98,7 @@ export function ProductGrid2({
         {shown(title)}
       </Text>
       <Prices salePrice={salePrice} costPrice={costPrice} boldSale />
-    </Tile>
+    </Touch>
   );
 }
 
@@ -141,21 +116,10 @@ export function ProductList({
 }: TileProps & { salePercent?: Price }) {
   const { colors } = useTheme();
   if (loading === true) {
-    return (
-      <LoadingSkeleton style={style}>
-        <SkeletonRow>
-          <Line width={0} height={h120} noMargin style={{ width: h120 }} />
-          <SkeletonColumn>
-            <Line width={100} />
-            <Line width={80} />
-            <SkeletonPair />
-          </SkeletonColumn>
-        </SkeletonRow>
-      </LoadingSkeleton>
-    );
+    return <ThumbRowSkeleton style={style} width={h120} height={h120} lines={[100, 80]} pair />;
   }
   return (
-    <Tile testID="productList" label={shown(title)} style={[styles.row, style]} onPress={onPress}>
+    <Touch testID="productList" label={shown(title)} style={[styles.row, style]} onPress={onPress}>
       <View style={{ width: h120, height: h120 }}>
         <Image source={pictureSource(image)} style={styles.picture} />
         {isSet(salePercent) ? (
@@ -174,7 +138,7 @@ export function ProductList({
         <Prices salePrice={salePrice} costPrice={costPrice} />
         <Heart on={isFavorite === true} size={16} offColor={colors.border} style={styles.alignEnd} />
       </View>
-    </Tile>
+    </Touch>
   );
 }
 
@@ -274,7 +238,7 @@ export function ProductCategory1({
     );
   }
   return (
-    <Tile testID="productCategory1" label={shown(title)} style={[{ height: h115 }, style]} onPress={onPress}>
+    <Touch testID="productCategory1" label={shown(title)} style={[{ height: h115 }, style]} onPress={onPress}>
       <Image source={pictureSource(image)} style={styles.picture} />
       <View style={styles.centred}>
         <Text headline whiteColor>
@@ -284,7 +248,7 @@ export function ProductCategory1({
           {shown(subtitle)}
         </Text>
       </View>
-    </Tile>
+    </Touch>
   );
 }
 
@@ -304,7 +268,7 @@ export function ProductCategory2({
     );
   }
   return (
-    <Tile testID="productCategory2" label={shown(title)} style={[{ height: 160 }, style]} onPress={onPress}>
+    <Touch testID="productCategory2" label={shown(title)} style={[{ height: 160 }, style]} onPress={onPress}>
       <Image source={pictureSource(image)} style={styles.picture} />
       <View style={[styles.panel, { backgroundColor: parseHexTransparency('#FFFFFF', 90) }]}>
         <Text headline numberOfLines={1}>
@@ -314,7 +278,7 @@ export function ProductCategory2({
           {shown(subtitle)}
         </Text>
       </View>
-    </Tile>
+    </Touch>
   );
 }
 
@@ -336,7 +300,7 @@ export function ProductCategory3({
     );
   }
   return (
-    <Tile testID="productCategory3" label={shown(title)} style={[{ height: 250 }, style]} onPress={onPress}>
+    <Touch testID="productCategory3" label={shown(title)} style={[{ height: 250 }, style]} onPress={onPress}>
       <Image source={pictureSource(image)} style={styles.picture} />
       <View style={styles.topText}>
         <Text title3 whiteColor numberOfLines={1}>
@@ -346,7 +310,7 @@ export function ProductCategory3({
           {shown(subtitle)}
         </Text>
       </View>
-    </Tile>
+    </Touch>
   );
 }
 

@@ -9,7 +9,7 @@ import { Tag } from '../../kit/Tag';
 import { Text } from '../../kit/Text';
 import { FormCounterSelectH } from '../entry/counters';
 import { DemoImages } from '../shared/demoImages';
-import { Line, LoadingSkeleton, SkeletonColumn, SkeletonPair, SkeletonRow } from '../shared/Skeleton';
+import { Line, LoadingSkeleton, SkeletonPair, ThumbRowSkeleton } from '../shared/Skeleton';
 import { isSet, noop, pictureSource, shown, type Picture, type PressHandler } from '../shared/values';
 import { Heart, Prices } from './parts';
 
@@ -174,18 +174,7 @@ export function ProductCard1({
 }: ProductCard1Props) {
   const { colors } = useTheme();
   if (loading === true) {
-    return (
-      <LoadingSkeleton style={style}>
-        <SkeletonRow>
-          <Line width={0} height={s.h110} noMargin style={{ width: s.w80 }} />
-          <SkeletonColumn>
-            <Line width={100} />
-            <Line width={80} />
-            <SkeletonPair />
-          </SkeletonColumn>
-        </SkeletonRow>
-      </LoadingSkeleton>
-    );
+    return <ThumbRowSkeleton style={style} width={s.w80} height={s.h110} lines={[100, 80]} pair />;
   }
   return (
     <View style={style}>

@@ -1,12 +1,5 @@
 import React, { useMemo } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { parseHexTransparency, scaleWithPixel } from '../../../core/layout';
 import { BaseColor, useTheme } from '../../../core/theme';
@@ -14,6 +7,7 @@ import { Icon } from '../../kit/Icon';
 import { ProgressBar } from '../../kit/ProgressBar';
 import { ProgressCircle } from '../../kit/ProgressCircle';
 import { Text } from '../../kit/Text';
+import { Touch } from '../shared/Touch';
 import { noop, shown, trackShare, type PressHandler } from '../shared/values';
 import { fileState } from './fileState';
 
@@ -37,36 +31,6 @@ const white = BaseColor.whiteColor;
 function useFrame() {
   const { colors } = useTheme();
   return [styles.content, { borderColor: colors.border, backgroundColor: colors.background }];
-}
-
-function Press({
-  style,
-  onPress = noop,
-  disabled,
-  label,
-  testID,
-  children,
-}: {
-  style?: Style;
-  onPress?: PressHandler;
-  disabled?: boolean;
-  label: string;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Report'}
-      accessibilityState={{ disabled: disabled === true }}
-      disabled={disabled === true}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
-  );
 }
 
 /** The round icon badge: faint primaryLight with a primary glyph, or faint white with a white one. */
@@ -124,7 +88,7 @@ export function CardReport01({
 }: TileBase & Disableable) {
   const frame = useFrame();
   return (
-    <Press testID="cardReport01" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
+    <Touch testID="cardReport01" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
       <View style={frame}>
         <View style={styles.row}>
           <Badge icon={icon} />
@@ -136,7 +100,7 @@ export function CardReport01({
           {shown(price)}
         </Text>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -150,7 +114,7 @@ export function CardReport02({
 }: TileBase & Disableable) {
   const frame = useFrame();
   return (
-    <Press testID="cardReport02" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
+    <Touch testID="cardReport02" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
       <View style={frame}>
         <View style={styles.row}>
           <Badge icon={icon} />
@@ -160,7 +124,7 @@ export function CardReport02({
         </Text>
         <Text headline>{shown(price)}</Text>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -190,7 +154,7 @@ export function CardReport03({
   const frame = useFrame();
   const up = isUp === true;
   return (
-    <Press testID="cardReport03" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
+    <Touch testID="cardReport03" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
       <View style={frame}>
         <View style={styles.row}>
           <Badge icon={icon} background={backgroundIcon} color={colorIcon} />
@@ -214,7 +178,7 @@ export function CardReport03({
           </Text>
         </View>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -254,7 +218,7 @@ export function CardReport04({
   const { colors } = useTheme();
   const frame = useFrame();
   return (
-    <Press testID="cardReport04" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
+    <Touch testID="cardReport04" label={shown(title)} style={style} onPress={onPress} disabled={disabled}>
       <View style={[frame, contentStyle]}>
         <Badge icon={icon} />
         <Text subhead light style={styles.top}>
@@ -279,7 +243,7 @@ export function CardReport04({
           {shown(description)}
         </Text>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -293,7 +257,7 @@ export function CardReport05({
 }: TileBase & Disableable) {
   const { colors } = useTheme();
   return (
-    <Press testID="cardReport05" label={shown(title)} onPress={onPress} disabled={disabled}>
+    <Touch testID="cardReport05" label={shown(title)} onPress={onPress} disabled={disabled}>
       <View style={[styles.filled, { height: 150, backgroundColor: colors.primaryLight }, style]}>
         <Badge icon={icon} filled />
         <Text subhead whiteColor style={styles.top}>
@@ -303,7 +267,7 @@ export function CardReport05({
           {shown(price)}
         </Text>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -317,7 +281,7 @@ export function CardReport06({
 }: TileBase & { percent?: string }) {
   const { colors } = useTheme();
   return (
-    <Press testID="cardReport06" label={shown(title)} onPress={onPress}>
+    <Touch testID="cardReport06" label={shown(title)} onPress={onPress}>
       <View style={[styles.filled, { backgroundColor: colors.primaryLight }, style]}>
         <Badge icon={icon} filled />
         <Text subhead whiteColor style={styles.top}>
@@ -327,7 +291,7 @@ export function CardReport06({
           {shown(percent)}
         </Text>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -346,7 +310,7 @@ export function CardReport07({
   const up = isUp === true;
   const tint = up ? BaseColor.greenColor : colors.primaryLight;
   return (
-    <Press testID="cardReport07" label={shown(title)} style={[styles.full, style]} onPress={onPress}>
+    <Touch testID="cardReport07" label={shown(title)} style={[styles.full, style]} onPress={onPress}>
       <View style={frame}>
         <View style={styles.ends}>
           <Text headline>{shown(price)}</Text>
@@ -366,7 +330,7 @@ export function CardReport07({
           </Text>
         </View>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -382,7 +346,7 @@ export function CardReport08({
   Disableable & { subTitle?: string; description?: string; percent?: number }) {
   const frame = useFrame();
   return (
-    <Press
+    <Touch
       testID="cardReport08"
       label={shown(title)}
       style={[styles.full, style]}
@@ -401,7 +365,7 @@ export function CardReport08({
           </View>
         </View>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -416,7 +380,7 @@ export function CardReport09({
 }: Omit<TileBase, 'price'> & { description?: string; textReadMore?: string; backgroundIcon?: string }) {
   const frame = useFrame();
   return (
-    <Press testID="cardReport09" label={shown(title)} style={[{ width: 240 }, style]} onPress={onPress}>
+    <Touch testID="cardReport09" label={shown(title)} style={[{ width: 240 }, style]} onPress={onPress}>
       <View style={frame}>
         <View style={styles.row}>
           <IconSquare icon={icon} background={backgroundIcon} round />
@@ -427,18 +391,18 @@ export function CardReport09({
         <Text caption2 light style={styles.top}>
           {shown(description)}
         </Text>
-        <TouchableOpacity
+        <Touch
           testID="cardReport09.readMore"
-          accessibilityRole="button"
-          accessibilityLabel={shown(textReadMore) || 'Read more'}
+          label={shown(textReadMore)}
+          fallback={'Read more'}
           onPress={onPress}
         >
           <Text footnote accentColor style={styles.top}>
             {shown(textReadMore)}
           </Text>
-        </TouchableOpacity>
+        </Touch>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -462,7 +426,7 @@ export function CardReport10({
 }: RowTileProps & { price?: string }) {
   const share = trackShare(percent);
   return (
-    <Press testID="cardReport10" label={shown(name)} style={[styles.rowTile, style]} onPress={onPress}>
+    <Touch testID="cardReport10" label={shown(name)} style={[styles.rowTile, style]} onPress={onPress}>
       <IconSquare icon={icon} background={backgroundIcon} />
       <View style={styles.rowText}>
         <View style={styles.ends}>
@@ -478,7 +442,7 @@ export function CardReport10({
           <Text footnote light style={styles.gap}>{`${shown(percent) || '0'}%`}</Text>
         </View>
       </View>
-    </Press>
+    </Touch>
   );
 }
 
@@ -498,7 +462,7 @@ export function CardFileAttachment({
       ? { name: 'check', color: BaseColor.greenColor }
       : { name: 'cloud-download-alt', color: BaseColor.kashmir };
   return (
-    <Press testID="cardFileAttachment" label={shown(name)} style={[styles.rowTile, style]} onPress={onPress}>
+    <Touch testID="cardFileAttachment" label={shown(name)} style={[styles.rowTile, style]} onPress={onPress}>
       <IconSquare icon={icon} background={backgroundIcon} />
       <View style={styles.rowText}>
         <View style={styles.ends}>
@@ -525,7 +489,7 @@ export function CardFileAttachment({
           </View>
         )}
       </View>
-    </Press>
+    </Touch>
   );
 }
 

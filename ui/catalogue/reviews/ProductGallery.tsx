@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
 import { DemoImages } from '../shared/demoImages';
+import { Touch } from '../shared/Touch';
 import { noop, pictureSource, type Picture, type PressHandler } from '../shared/values';
 import { galleryLayout } from './galleryLayout';
 
@@ -29,10 +30,9 @@ export function ProductGallery({
     <Image key={index} source={pictureSource(list[index]?.image)} style={[styles.cell, { flex }]} />
   );
   const fourth = (
-    <TouchableOpacity
+    <Touch
       testID={`${testID}.fourth`}
-      accessibilityRole="button"
-      accessibilityLabel={layout.more ? `${layout.more} more pictures` : 'Open the pictures'}
+      label={layout.more ? `${layout.more} more pictures` : 'Open the pictures'}
       onPress={onPress}
       style={[styles.cellBox, { flex: 2 }]}
     >
@@ -44,7 +44,7 @@ export function ProductGallery({
           </Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touch>
   );
   return (
     <View style={styles.row} testID={testID}>

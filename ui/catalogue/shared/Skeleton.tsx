@@ -62,3 +62,34 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingLeft: 10, justifyContent: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
 });
+
+/** The skeleton of a row: a picture-sized shape, then a column of lines (and a price pair). */
+export function ThumbRowSkeleton({
+  style,
+  width,
+  height,
+  radius = 0,
+  lines,
+  pair = false,
+}: {
+  style?: StyleProp<ViewStyle>;
+  width: number;
+  height: number;
+  radius?: number;
+  lines: number[];
+  pair?: boolean;
+}) {
+  return (
+    <LoadingSkeleton style={style}>
+      <SkeletonRow>
+        <Line width={0} height={height} noMargin style={{ width, borderRadius: radius }} />
+        <SkeletonColumn>
+          {lines.map((w, i) => (
+            <Line key={i} width={w} />
+          ))}
+          {pair ? <SkeletonPair /> : null}
+        </SkeletonColumn>
+      </SkeletonRow>
+    </LoadingSkeleton>
+  );
+}
