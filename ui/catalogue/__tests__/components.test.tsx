@@ -6,6 +6,7 @@ import { renderWithStore } from '../../testSupport';
 import { FilterBar, TabTag } from '../bars/bars';
 import { FilterSort } from '../bars/sortBars';
 import { CheckBox } from '../choosers/CheckBox';
+import { LineChart, PieChart } from '../data-rows/charts';
 import { ModalOption } from '../choosers/sheets';
 import { PickerSelect, PSelectOption } from '../choosers/triggers';
 import { FormCounterSelect } from '../entry/counters';
@@ -20,6 +21,9 @@ import { CardFileAttachment, CardReport01 } from '../reports/tiles';
 import { ProductGallery } from '../reviews/ProductGallery';
 
 const picture = { uri: 'https://example.test/p.png' };
+
+// Icon fonts count as loaded, so glyphs render at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('choosers', () => {
   it('a check box given no checked flag shows the ticked square', () => {
@@ -314,5 +318,20 @@ describe('rows', () => {
     expect(checked()).toEqual([false, false, true, false]);
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ id: 3, title: 'Net Banking' }));
+  });
+});
+
+describe('charts', () => {
+  it.each([
+    ['a line chart without data', <LineChart key="l" />, 'lineChart.empty'],
+    [
+      'a line chart whose record has no series',
+      <LineChart key="l2" data={{ labels: ['a'] }} />,
+      'lineChart.empty',
+    ],
+    ['a pie chart given a record, not a list', <PieChart key="p" data={{}} />, 'pieChart.empty'],
+  ])('%s draws an empty frame instead of failing', (_c, chart, testID) => {
+    renderWithStore(chart);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { lineChartConfig } from '../data-rows/chartSettings';
 import { appliedSort, flipPart, isChosenTab, modeGlyph, tickByValue } from '../bars/barLogic';
 import { iconSoftLook } from '../category/iconSoft';
 import { flipMark, markSheetOptions, markedOptions, selectTitle } from '../choosers/optionMarks';
@@ -353,5 +354,15 @@ describe('range slider', () => {
   it('never lets one thumb pass the other', () => {
     expect(dragTo({ low: 20, high: 60 }, 'low', 80, 0, 100)).toEqual({ low: 60, high: 60 });
     expect(dragTo({ low: 20, high: 60 }, 'high', 5, 0, 100)).toEqual({ low: 20, high: 20 });
+  });
+});
+
+describe('line chart settings', () => {
+  it('lays the caller’s entries over the defaults', () => {
+    const paint = () => '#123456';
+    const config = lineChartConfig(colors, { decimalPlaces: 2, color: paint });
+    expect(config.decimalPlaces).toBe(2);
+    expect(config.color).toBe(paint);
+    expect((lineChartConfig(colors, null).color as () => string)()).toBe(`${colors.text}1A`);
   });
 });
