@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
@@ -7,7 +7,7 @@ import { FilterBar, TabTag } from '../bars/bars';
 import { FilterSort } from '../bars/sortBars';
 import { CheckBox } from '../choosers/CheckBox';
 import { LineChart, PieChart } from '../data-rows/charts';
-import { ModalOption } from '../choosers/sheets';
+import { ModalFilter, ModalOption } from '../choosers/sheets';
 import { PickerSelect, PSelectOption } from '../choosers/triggers';
 import { FormCounterSelect } from '../entry/counters';
 import { TextInputMoney } from '../entry/TextInputMoney';
@@ -222,7 +222,7 @@ describe('filters and tabs', () => {
     expect(screen.getByTestId('sortBar.sort').props.accessibilityLabel).toBe('oldest_post');
     fireEvent.press(screen.getByTestId('sortBar.sort'));
     fireEvent.press(screen.getByTestId('modalFilter.option.2'));
-    fireEvent(screen.getByTestId('modalFilter'), 'requestClose');
+    act(() => screen.UNSAFE_getByType(ModalFilter).props.onSwipeComplete());
     fireEvent.press(screen.getByTestId('sortBar.sort'));
     expect(screen.getByTestId('modalFilter.option.1').props.accessibilityState).toMatchObject({
       selected: true,

@@ -5,6 +5,7 @@ import { useTheme, type ThemeColors } from '../../../core/theme';
 import { Icon } from '../../kit/Icon';
 import { Text } from '../../kit/Text';
 import { Touch } from '../shared/Touch';
+import { noop } from '../shared/values';
 
 export function calendarTheme(colors: ThemeColors) {
   return {
@@ -44,7 +45,7 @@ type FrameProps = {
   testID: string;
 };
 
-/** The calendar's modal: a dimmed backdrop that ignores taps, and the two action words. */
+/** The calendar's modal: only its two action words close it (not the backdrop, not the back button). */
 export function CalendarFrame({
   visible,
   children,
@@ -56,7 +57,7 @@ export function CalendarFrame({
 }: FrameProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.card }]} testID={`${testID}.calendar`}>
           {children}

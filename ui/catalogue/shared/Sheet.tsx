@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../../core/theme';
+import { noop } from './values';
 
 export type SheetProps = {
   isVisible?: boolean;
@@ -56,7 +57,8 @@ export function Sheet({
       transparent
       visible={isVisible === true}
       animationType="slide"
-      onRequestClose={() => onSwipeComplete?.()}
+      // Only a swipe (or the caller) closes the sheet; the back button does not.
+      onRequestClose={noop}
     >
       <View style={styles.fill}>
         <Pressable
