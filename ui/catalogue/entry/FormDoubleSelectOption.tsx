@@ -110,6 +110,7 @@ export function FormDoubleSelectOption({
             current={edited}
             minDate={minDate}
             maxDate={maxDate}
+            disableAllTouchEventsForDisabledDays
             markedDates={{
               [markDay[side]]: { selected: true, marked: true, selectedColor: colors.primary },
             }}
