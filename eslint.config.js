@@ -67,6 +67,22 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': restrictedPaths(false) },
   },
   {
+    files: ['core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      // The kit index also publishes the template catalogue: app code takes each kit part from its
+      // own module, so the first bundle never carries the index.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)ui/kit$|^\\.\\.?/kit$', message: 'Import the kit part from its own module.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: TEST_FILES,
     rules: { 'import/no-restricted-paths': restrictedPaths(true) },
     languageOptions: {

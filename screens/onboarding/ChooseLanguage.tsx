@@ -19,7 +19,10 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { ApplicationActions, useAppDispatch } from '../../core/store';
 import { BaseStyle, Images, useTheme } from '../../core/theme';
 import { useRequest } from '../../ui/hooks/useRequest';
-import { Button, Image, SafeAreaView, Text } from '../../ui/kit';
+import { Button } from '../../ui/kit/Button';
+import { Image } from '../../ui/kit/Image';
+import { SafeAreaView } from '../../ui/kit/SafeAreaView';
+import { Text } from '../../ui/kit/Text';
 import { CardListItem, CustomProgressDialog } from '../../ui/widgets';
 import { hasLockPin } from './lockPin';
 

@@ -15,7 +15,9 @@ import {
 import { INTRO_SLIDER_SCREEN, SIGNIN_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { BaseColor, Images, useTheme } from '../../core/theme';
-import { Button, Image, Text } from '../../ui/kit';
+import { Button } from '../../ui/kit/Button';
+import { Image } from '../../ui/kit/Image';
+import { Text } from '../../ui/kit/Text';
 
 type Props = StackScreenProps<MainStackParamList, typeof INTRO_SLIDER_SCREEN>;
 

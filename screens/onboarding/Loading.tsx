@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Images, useTheme } from '../../core/theme';
-import { Image, Text } from '../../ui/kit';
+import { Image } from '../../ui/kit/Image';
+import { Text } from '../../ui/kit/Text';
 
 /** Shown until the navigator's start-up step replaces it. */
 export default function Loading() {

@@ -30,7 +30,8 @@ import {
 import { BaseColor, Images, useFont } from '../../core/theme';
 import { LightTitleBarWithBack } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
-import { Image, Text } from '../../ui/kit';
+import { Image } from '../../ui/kit/Image';
+import { Text } from '../../ui/kit/Text';
 import { CustomProgressDialog } from '../../ui/widgets';
 
 type Props = StackScreenProps<MainStackParamList, typeof OTP_VERIFICATION_SCREEN>;

@@ -13,7 +13,8 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { BaseColor, BaseStyle, useTheme } from '../../core/theme';
 import { useRequest } from '../../ui/hooks/useRequest';
-import { SafeAreaView, Text } from '../../ui/kit';
+import { SafeAreaView } from '../../ui/kit/SafeAreaView';
+import { Text } from '../../ui/kit/Text';
 import PinPad, { type PinPadHandle, type PinPadKey } from './components/PinPad';
 import { createLockPinRecord, hasLockPin, matchesLockPin, saveLockPinRecord } from './lockPin';
 

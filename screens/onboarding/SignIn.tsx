@@ -11,7 +11,9 @@ import { ApplicationActions, useAppDispatch } from '../../core/store';
 import { Images } from '../../core/theme';
 import { LightTitleBarWithBack } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
-import { Button, Image, Text } from '../../ui/kit';
+import { Button } from '../../ui/kit/Button';
+import { Image } from '../../ui/kit/Image';
+import { Text } from '../../ui/kit/Text';
 import { CustomAlert } from '../../ui/widgets';
 import PhoneNumberInput from './components/PhoneNumberInput';
 

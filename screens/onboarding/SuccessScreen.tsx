@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CLIENT_DASHBOARD_SCREEN, SIGNUP_SUCCESS_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { Images, useTheme } from '../../core/theme';
-import { Button, Image, Text } from '../../ui/kit';
+import { Button } from '../../ui/kit/Button';
+import { Image } from '../../ui/kit/Image';
+import { Text } from '../../ui/kit/Text';
 
 type Props = StackScreenProps<MainStackParamList, typeof SIGNUP_SUCCESS_SCREEN>;
 

@@ -5,7 +5,9 @@ import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SIGNIN_SCREEN, SIGNUP_SCREEN, WELCOME_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { BaseColor, Images, useTheme } from '../../core/theme';
-import { Button, Image, Text } from '../../ui/kit';
+import { Button } from '../../ui/kit/Button';
+import { Image } from '../../ui/kit/Image';
+import { Text } from '../../ui/kit/Text';
 
 type Props = StackScreenProps<MainStackParamList, typeof WELCOME_SCREEN>;
 

@@ -4,7 +4,9 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { SupportedCountries, type SupportedCountry } from '../../../core/format';
 import { Labels, useTranslator } from '../../../core/i18n';
 import { BaseColor, useTheme } from '../../../core/theme';
-import { Icon, Image, Text } from '../../../ui/kit';
+import { Icon } from '../../../ui/kit/Icon';
+import { Image } from '../../../ui/kit/Image';
+import { Text } from '../../../ui/kit/Text';
 
 export type CountryPickerModalProps = {
   isVisible: boolean;

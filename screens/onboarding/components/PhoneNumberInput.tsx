@@ -3,7 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDefaultCountry, type SupportedCountry } from '../../../core/format';
 import { BaseColor } from '../../../core/theme';
-import { Icon, Image, Text, TextInput } from '../../../ui/kit';
+import { Icon } from '../../../ui/kit/Icon';
+import { Image } from '../../../ui/kit/Image';
+import { Text } from '../../../ui/kit/Text';
+import { TextInput } from '../../../ui/kit/TextInput';
 import CountryPickerModal from './CountryPickerModal';
 import { cleanPhoneNumber, territoryCodedNumber } from './phoneNumber';
 

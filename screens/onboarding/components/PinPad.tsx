@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../ui/kit';
+import { Text } from '../../../ui/kit/Text';
 
 export type PinPadKey =
   | 'one'

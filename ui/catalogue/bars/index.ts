@@ -1,0 +1,3 @@
+export { FilterBar, TabTag } from './bars';
+export { FilterESort, FilterSort } from './sortBars';
+export { TabSlider } from './TabSlider';

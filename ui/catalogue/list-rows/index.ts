@@ -1,0 +1,13 @@
+export {
+  ListMenuIcon,
+  ListOptionSelected,
+  ListSearchResult,
+  ListSearchResultLabel,
+  ListTextButton,
+  ListTextLR,
+  ListThumbCircle,
+  ListThumbSquare,
+  ListTransaction,
+  ListTransactionExpand,
+  ThumbSquareSmall,
+} from './rows';

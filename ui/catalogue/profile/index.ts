@@ -1,0 +1,9 @@
+export {
+  ProfileCall,
+  ProfileDescription,
+  ProfileGrid,
+  ProfileGrid2,
+  ProfileGridSmall,
+  ProfileGroup,
+  ProfilePerformance,
+} from './profile';
