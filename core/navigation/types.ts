@@ -24,14 +24,15 @@ export type MainStackParamList = {
   TransactionsView: undefined;
   PinSetupView: LooseParams;
   FAQsView: undefined;
-  ProductDetailsView: { product: RouteRecord; [key: string]: unknown };
-  ProductsView: LooseParams;
+  ProductDetailsView: { product: RouteRecord };
+  ProductsView: { category?: RouteRecord } | undefined;
   BranchesView: undefined;
   MakePayment: undefined;
   ProfileDynamicForm: LooseParams;
-  ProductDynamicForm: LooseParams;
+  /** The calculator passes the product alone; the ongoing-application card passes nothing. */
+  ProductDynamicForm: { product?: RouteRecord; pricingPlan?: RouteRecord } | undefined;
   ClientProfile: undefined;
-  PricingPlanCalculator: LooseParams;
+  PricingPlanCalculator: { product: RouteRecord };
   Setting: undefined;
   SignIn: LooseParams;
   Signup: LooseParams;
