@@ -5,7 +5,10 @@ import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from
 import { PRICING_PLAN_EVALUATION_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { formatNumberWithCommas } from '../../core/format';
 import { pushOnce } from '../../core/navigation/pushOnce';
-import { PRICING_PLAN_CALCULATOR_SCREEN, PRODUCT_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
+import {
+  PRICING_PLAN_CALCULATOR_SCREEN,
+  PRODUCT_DYNAMIC_FORM_SCREEN,
+} from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { BaseColor, Images, useTheme } from '../../core/theme';
 import { CommonBackground } from '../../ui/frame';
@@ -14,7 +17,8 @@ import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { CustomTextInput } from '../../ui/widgets/CustomTextInput';
 import { KeyValueRow } from './products/KeyValueRow';
-import { amountOf, rowOf, textOr, type Row } from './products/productRecords';
+import { readNumber } from '../../core/records/read';
+import { rowOf, textOr, type Row } from './products/productRecords';
 
 type Props = StackScreenProps<MainStackParamList, typeof PRICING_PLAN_CALCULATOR_SCREEN>;
 
@@ -42,12 +46,12 @@ const SUMMARY: { key: string; label: string }[] = [
 function summaryValue(evaluation: Row, key: string): string | number | null {
   const value = evaluation[key];
   if (key === 'savings') return typeof value === 'string' || typeof value === 'number' ? value : null;
-  const amount = amountOf(value);
+  const amount = readNumber(value);
   return amount === null ? null : formatNumberWithCommas(amount);
 }
 
 const startText = (value: unknown) => {
-  const amount = amountOf(value);
+  const amount = readNumber(value);
   return amount === null ? '' : String(amount);
 };
 

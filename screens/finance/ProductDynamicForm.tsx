@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -10,12 +9,13 @@ import {
   PRODUCT_TEMPLATE_FORM_APPLY_ENDPOINT_PATH,
   useApiService,
 } from '../../core/api';
-import { CLIENT_DASHBOARD_SCREEN, PRODUCT_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
+import { PRODUCT_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { BaseColor } from '../../core/theme';
 import { DynamicForm, SuccessComponent, useSavedFormSlot, type DynamicFormTemplate } from '../../ui/forms';
 import { CommonBackground } from '../../ui/frame';
+import { resetToDashboard } from '../../ui/guards/profileCompleteProtection';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { CustomProgressDialog } from '../../ui/widgets/CustomProgressDialog';
 import { convertToDto, transformKeys } from './products/applicationForm';
@@ -98,8 +98,7 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
       if (outcome.status !== 'done') return;
       save(null);
       setSubmitted(true);
-      // The tabs alone: a replace from a pushed screen would lay a second set on the first.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: CLIENT_DASHBOARD_SCREEN }] }));
+      resetToDashboard(navigation);
     })();
   };
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { PRODUCTS_ENDPOINT_PATH, useApiService } from '../../core/api';
@@ -29,16 +29,13 @@ export default function ProductsView({ route }: Props) {
   // A typed term is sent (an emptied field too); the first load and a pull send none.
   const termTyped = useRef(false);
 
-  const fetchPage = useCallback(
-    ({ offset, limit, searchTerm }: PageQuery) =>
-      api.getRequestWithJsonResponse(PRODUCTS_ENDPOINT_PATH, {
-        offset,
-        limit,
-        ...(termTyped.current ? { searchTerm } : {}),
-        ...(categoryId !== null ? { categoryId } : {}),
-      }),
-    [api, categoryId],
-  );
+  const fetchPage = ({ offset, limit, searchTerm }: PageQuery) =>
+    api.getRequestWithJsonResponse(PRODUCTS_ENDPOINT_PATH, {
+      offset,
+      limit,
+      ...(termTyped.current ? { searchTerm } : {}),
+      ...(categoryId !== null ? { categoryId } : {}),
+    });
   const list = usePagedList<Row>({
     fetchPage,
     limit: PAGE_SIZE,

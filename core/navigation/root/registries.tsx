@@ -3,6 +3,11 @@ import React from 'react';
 import { Labels, MenuItems, type LabelEntry } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
 import CustomWebView from '../../../screens/account/CustomWebView';
+import PricingPlanCalculator from '../../../screens/finance/PricingPlanCalculator';
+import ProductCategoriesView from '../../../screens/finance/ProductCategoriesView';
+import ProductDetailsView from '../../../screens/finance/ProductDetailsView';
+import ProductDynamicForm from '../../../screens/finance/ProductDynamicForm';
+import ProductsView from '../../../screens/finance/ProductsView';
 import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
@@ -64,14 +69,14 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
   FAQsView: { component: PlaceholderScreen, options: { title: 'faqs', ...still } },
-  ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
-  ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
+  ProductDetailsView: { component: ProductDetailsView, options: { title: 'product_details', ...still } },
+  ProductsView: { component: ProductsView, options: { title: 'products', ...still } },
   BranchesView: { component: PlaceholderScreen, options: { title: 'branches', ...still } },
   MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
-  ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
+  ProductDynamicForm: { component: ProductDynamicForm, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
-  PricingPlanCalculator: { component: PlaceholderScreen, options: { title: 'pp_calculator' } },
+  PricingPlanCalculator: { component: PricingPlanCalculator, options: { title: 'pp_calculator' } },
   Setting: { component: PlaceholderScreen, options: { title: 'setting' } },
   SignIn: { component: SignIn, options: { title: 'sign_in' } },
   Signup: { component: SignUpScreen, options: { title: 'sign_up' } },
@@ -92,7 +97,7 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
   GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
-  ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
+  ProductCategoriesView: { component: ProductCategoriesView, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
 };
 
@@ -111,7 +116,7 @@ export const TabScreens: Record<string, TabEntry> = {
     options: { title: '.', tabBarIcon: ({ focused }) => <PayIcon focused={focused} /> },
   },
   ProductCategoriesView: {
-    component: PlaceholderScreen,
+    component: ProductCategoriesView,
     options: { title: Labels.products, tabBarIcon: ({ color }) => tabBarIcon(color, 'motorcycle') },
   },
   Profile: {

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseColor } from '../../../core/theme';
 import { Button } from '../../../ui/kit/Button';
 import { Text } from '../../../ui/kit/Text';
-import { count, money, textOf, type Row } from './productRecords';
+import { readText } from '../../../core/records/read';
+import { count, money, type Row } from './productRecords';
 
 /** Odd cards purple, even cards black. */
 export function getRandomColor(cardNumber: number): string {
@@ -21,7 +22,7 @@ type Props = {
 /** One pricing plan: its fees and payments, and the way to apply with it. */
 function PricingPlanCard({ plan, cardNumber, onUse }: Props) {
   const color = getRandomColor(cardNumber);
-  const name = textOf(plan.name) ?? `Plan ${cardNumber}`;
+  const name = readText(plan.name) ?? `Plan ${cardNumber}`;
   const use = () => onUse(plan);
   return (
     <TouchableOpacity
