@@ -24,7 +24,7 @@ type Office = ReturnType<typeof startLocalBackoffice>;
 function signedIn(office: Office, phone: string) {
   const { state } = office.backoffice;
   const profile = clientProfile(state.clientByPhone(phone)!, state.seed.branches);
-  return { ...office.session(phone), clientProfile: profile } as CurrentUser;
+  return { ...office.session(phone), clientProfile: profile } as unknown as CurrentUser;
 }
 
 function openProducts(params?: object, phone: string = PEOPLE.ugandanClient) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERNAL_SERVER_ERROR } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
+import type { ServerRecord } from '../../core/store';
 import { startLocalBackoffice } from '../../testing/backoffice';
 import { renderScreen } from '../../testing/screens';
 import ProductDynamicForm, { NO_PLAN_MESSAGE } from './ProductDynamicForm';
@@ -37,7 +38,7 @@ const TEMPLATE = {
 
 beforeEach(() => jest.clearAllMocks());
 
-type Opening = { params?: object; saved?: object | null; template?: unknown };
+type Opening = { params?: object; saved?: ServerRecord | null; template?: unknown };
 
 /** Opens the screen; `template` stands in for the back office's own (left out: the real one). */
 function open(opening: Opening = {}) {
