@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { clientProfile, createSeed, DEMO_PHONES } from '../backoffice/fixtures';
+import { DEMO_PHONES } from '../backoffice/fixtures';
 import { PRODUCTS } from '../backoffice/fixtures/catalogue';
 import { Canvas, encodePng } from '../backoffice/fixtures/png';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { PERSIST_STORAGE_KEY, restoreSignedInUser } from './support/app';
 import { API_BASE, clearRequestLog, readRequestLog, setFault } from './support/backoffice';
-
-const SEED = createSeed();
+import { clientProfileOf, openCategories, openDetails, openProducts } from './support/productScreens';
 const SMARTPHONE = PRODUCTS.find((p) => p.id === 103)!;
 const SMARTPHONE_PLAN = SMARTPHONE.configurations[0].id;
 const MOTORCYCLE = PRODUCTS.find((p) => p.id === 101)!;
@@ -15,20 +15,9 @@ const MOTORCYCLE_PLAN = MOTORCYCLE.configurations[0].id;
 
 /** Signs the client in as the dashboard leaves the record: with its client profile. */
 async function signIn(page: Page, phone: string = DEMO_PHONES.ugandaClient) {
-  const client = SEED.clients.find((c) => c.phone === phone)!;
-  await restoreSignedInUser(page, phone, { clientProfile: clientProfile(client, SEED.branches) });
+  await restoreSignedInUser(page, phone, { clientProfile: clientProfileOf(phone) });
   await page.goto('/');
   await expect(page.getByTestId('tab.FHome')).toBeVisible();
-}
-
-async function openCategory(page: Page, categoryId: number) {
-  await page.getByTestId('tab.ProductCategoriesView').click();
-  await page.getByTestId(`categoryTile.${categoryId}`).click();
-}
-
-async function openProduct(page: Page, categoryId: number, productId: number) {
-  await openCategory(page, categoryId);
-  await page.getByTestId(`productRow.${productId}`).click();
 }
 
 /** The saved form as the app persisted it. */
@@ -59,15 +48,17 @@ test('the products tab shows the categories and a category its products with the
   page,
 }) => {
   await signIn(page);
-  await page.getByTestId('tab.ProductCategoriesView').click();
-  await expect(page.getByText('Borvane Product Packs')).toBeVisible();
+  await openCategories(page);
   await expect(page.getByTestId('categoryTile.1')).toBeVisible();
   await expect(page.getByText('Helmets and Riding Gear')).toHaveCount(0);
+  // The tab bar's pay button belongs to the pay screens' check.
+  await expectAccessible(page, ['[data-testid="tab.Pay"]']);
 
   await page.getByTestId('categoryTile.1').click();
   const inCategory = PRODUCTS.filter((p) => p.territory === 'Uganda' && p.categoryId === 1).length;
   await expect(page.getByText(`Borvane Boda Boda Motorcycles Products (${inCategory})`)).toBeVisible();
   await expect(page.getByTestId('productRow.101')).toBeVisible();
+  await expectAccessible(page);
   const [query] = (await readRequestLog(`${API_BASE}/products`)).map((r) => r.query);
   expect(query).toEqual({ offset: '0', limit: '50', categoryId: '1' });
 });
@@ -76,7 +67,7 @@ test('a search sends one request per keystroke and the newest reply wins over a 
   page,
 }) => {
   await signIn(page);
-  await openCategory(page, 2);
+  await openProducts(page, 2);
   await expect(page.getByTestId('productRow.104')).toBeVisible();
   await clearRequestLog();
   // The reply to the first keystroke arrives after all the others.
@@ -95,8 +86,9 @@ test('a product shows its pictures and plan cards; a double click on "Use This" 
   page,
 }) => {
   await signIn(page);
-  await openProduct(page, 1, 101);
+  await openDetails(page, 1, 101);
   await expect(page.getByText('Pay UGX 45,000 weekly for 78 weeks')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('planCard.3').getByText('Plan 3')).toBeVisible();
   // The dots page the carousel without a swipe; the current one takes the theme's primary colour.
   const third = page.getByTestId('productCarousel.dot.2');
@@ -108,6 +100,7 @@ test('a product shows its pictures and plan cards; a double click on "Use This" 
   await page.getByTestId('planCard.1.use').dblclick();
   await expect(page.getByText('Standard 150cc Motorcycle Application Form')).toBeVisible();
   await expect(field(page, 1)).toBeVisible();
+  await expectAccessible(page);
   const applies = await readRequestLog('/apply');
   expect(applies.map((r) => r.path)).toEqual([`${API_BASE}/products/${MOTORCYCLE_PLAN}/apply`]);
 });
@@ -117,7 +110,7 @@ test('the application walks its sections with a picture; a failed submit keeps t
 }) => {
   test.setTimeout(90_000);
   await signIn(page);
-  await openProduct(page, 2, 103);
+  await openDetails(page, 2, 103);
   await page.getByTestId('planCard.1.use').click();
 
   // About You: the name comes filled in; the start date is picked.
@@ -185,7 +178,7 @@ test('an application left after its form loaded is resumed from any product with
   page,
 }) => {
   await signIn(page);
-  await openProduct(page, 1, 101);
+  await openDetails(page, 1, 101);
   await page.getByTestId('planCard.1.use').click();
   await expect(field(page, 1)).toBeVisible();
   await goBack(page);
@@ -200,8 +193,9 @@ test('an application left after its form loaded is resumed from any product with
 
 test('the incomplete client gets the guard on a product and no apply request', async ({ page }) => {
   await signIn(page, DEMO_PHONES.kenyaClient);
-  const category = PRODUCTS.find((p) => p.territory === 'Kenya')!;
-  await openProduct(page, category.categoryId, category.id);
+  const product = PRODUCTS.find((p) => p.territory === 'Kenya')!;
+  await openProducts(page, product.categoryId);
+  await page.getByTestId(`productRow.${product.id}`).click();
   await expect(page.getByTestId('alert.dialog')).toContainText(
     'Please complete your profile update to access this feature',
   );

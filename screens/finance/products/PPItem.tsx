@@ -25,10 +25,11 @@ function PricingPlanCard({ plan, cardNumber, onUse }: Props) {
   const name = readText(plan.name) ?? `Plan ${cardNumber}`;
   const use = () => onUse(plan);
   return (
+    // The card answers a tap like its button, but only the button is a control for assistive
+    // technology: a button inside a button is no control at all on the web.
     <TouchableOpacity
       testID={`planCard.${cardNumber}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Apply with ${name}`}
+      accessible={false}
       style={[styles.card, { backgroundColor: color }]}
       onPress={use}
     >
@@ -58,7 +59,6 @@ function PricingPlanCard({ plan, cardNumber, onUse }: Props) {
         outline
         round
         testID={`planCard.${cardNumber}.use`}
-        accessibilityLabel={`Use ${name}`}
         style={[styles.button, { backgroundColor: color, borderColor: BaseColor.whiteColor }]}
         styleText={{ color: BaseColor.whiteColor }}
         onPress={use}

@@ -25,8 +25,8 @@ function ProductRow({ product }: Props) {
   return (
     <TouchableOpacity
       testID={`productRow.${idOf(record.id) ?? name}`}
+      // Named by its text: the name and the description, as they show.
       accessibilityRole="button"
-      accessibilityLabel={name === '' ? 'Product' : name}
       style={styles.row}
       onPress={open}
     >
