@@ -1,11 +1,11 @@
-import { valueText, type DynamicFormTemplate } from '../../ui/forms';
+import { answersOf, type DynamicFormTemplate, type SubmittedAnswer } from '../../ui/forms';
 
 export type ProfileFormSubmission = {
   profileVersion: unknown;
   phoneNumber: null;
   sections: {
     code: unknown;
-    fields: { code: unknown; fieldType: unknown; value?: string | null }[];
+    fields: SubmittedAnswer<'fieldType'>[];
   }[];
 };
 
@@ -14,17 +14,7 @@ export function convertToDto(form: DynamicFormTemplate): ProfileFormSubmission {
   return {
     profileVersion: form.profileVersion,
     phoneNumber: null,
-    sections: sections.map((section) => ({
-      code: section?.code,
-      fields: (Array.isArray(section?.fields) ? section.fields : []).map((field) => {
-        const entry: { code: unknown; fieldType: unknown; value?: string | null } = {
-          code: field?.code,
-          fieldType: field?.fieldTypeName,
-        };
-        if (field != null && field.value !== undefined) entry.value = valueText(field.value);
-        return entry;
-      }),
-    })),
+    sections: sections.map((section) => ({ code: section?.code, fields: answersOf(section, 'fieldType') })),
   };
 }
 

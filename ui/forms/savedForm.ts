@@ -1,5 +1,6 @@
 import { isEmpty } from '../../core/format';
-import type { DynamicFormTemplate } from './types';
+import { fieldsOf } from './formLogic';
+import type { DynamicFormSection, DynamicFormTemplate } from './types';
 
 /**
  * The store keeps one saved form at a time: the profile-completion form or a product
@@ -38,4 +39,22 @@ export function valueText(value: unknown): string | null {
   if (value instanceof Date) return longDateText(value);
   if (typeof value === 'string') return value;
   return String(value);
+}
+
+/** One field as a submission carries it; `T` is the back office's name for the field's type. */
+export type SubmittedAnswer<T extends string> = { code: unknown; value?: string | null } & Record<T, unknown>;
+
+/**
+ * The fields of a section in the order they stand, "Hidden" ones too: an absent value is left
+ * out, a null one sent as null, any other as its text.
+ */
+export function answersOf<T extends string>(
+  section: DynamicFormSection | null | undefined,
+  typeKey: T,
+): SubmittedAnswer<T>[] {
+  return fieldsOf(section).map((field) => {
+    const entry = { code: field?.code, [typeKey]: field?.fieldTypeName } as SubmittedAnswer<T>;
+    if (field != null && field.value !== undefined) entry.value = valueText(field.value);
+    return entry;
+  });
 }

@@ -1,4 +1,4 @@
-import { valueText, type DynamicFormTemplate } from '../../../ui/forms';
+import { answersOf, type DynamicFormTemplate, type SubmittedAnswer } from '../../../ui/forms';
 
 /** The back office's names for what the form engine calls `fields` and `fieldTypeName`. */
 const ENGINE_KEYS: Record<string, string> = { questions: 'fields', questionTypeName: 'fieldTypeName' };
@@ -12,12 +12,10 @@ export function transformKeys(value: unknown): unknown {
   return out;
 }
 
-type SubmittedQuestion = { code: unknown; questionTypeName: unknown; value?: string | null };
-
 export type ProductApplicationSubmission = {
   formId: unknown;
   phoneNumber: null;
-  sections: { id: unknown; questions: SubmittedQuestion[] }[];
+  sections: { id: unknown; questions: SubmittedAnswer<'questionTypeName'>[] }[];
 };
 
 /** The submission in the back office's names again, every field of every section included. */
@@ -28,11 +26,7 @@ export function convertToDto(form: DynamicFormTemplate): ProductApplicationSubmi
     phoneNumber: null,
     sections: sections.map((section) => ({
       id: section?.id,
-      questions: (Array.isArray(section?.fields) ? section.fields : []).map((field) => {
-        const entry: SubmittedQuestion = { code: field?.code, questionTypeName: field?.fieldTypeName };
-        if (field != null && field.value !== undefined) entry.value = valueText(field.value);
-        return entry;
-      }),
+      questions: answersOf(section, 'questionTypeName'),
     })),
   };
 }
