@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERNAL_SERVER_ERROR } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
-import type { ServerRecord } from '../../core/store';
+import { CHANGE_USER, type ServerRecord } from '../../core/store';
 import { startLocalBackoffice } from '../../testing/backoffice';
 import { renderScreen } from '../../testing/screens';
 import ProductDynamicForm, { NO_PLAN_MESSAGE } from './ProductDynamicForm';
@@ -121,6 +121,17 @@ describe('ProductDynamicForm', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops', INTERNAL_SERVER_ERROR));
     expect(slot()).toBeNull();
     expect(screen.queryByTestId('dynamicForm')).toBeNull();
+  });
+
+  it('a template that lands after the session ended saves nothing', async () => {
+    const { office, store, slot } = open({ template: REAL });
+    office.fault({ path: APPLY, method: 'GET', delayMs: 200 });
+    await waitFor(() => expect(office.sent('GET', APPLY)).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: CHANGE_USER, user: null });
+    });
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(slot()).toBeNull();
   });
 
   it('asks before it replaces a saved profile form: "Continue" opens the profile form', async () => {

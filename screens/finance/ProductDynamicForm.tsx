@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   fillPath,
@@ -12,6 +13,7 @@ import {
 import { PRODUCT_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
+import { getUser, type RootState } from '../../core/store';
 import { BaseColor } from '../../core/theme';
 import { DynamicForm, SuccessComponent, useSavedFormSlot, type DynamicFormTemplate } from '../../ui/forms';
 import { CommonBackground } from '../../ui/frame';
@@ -32,6 +34,7 @@ export const NO_PLAN_MESSAGE = 'Please choose a pricing plan for this product.';
 export default function ProductDynamicForm({ navigation, route }: Props) {
   const api = useApiService();
   const slot = useSavedFormSlot('product');
+  const store = useStore<RootState>();
   const { save, start } = slot;
   const [product, setProduct] = useState(() => rowOf(route.params?.product));
   const [form, setForm] = useState<DynamicFormTemplate | null>(null);
@@ -46,6 +49,7 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
+    const sessionToken = () => getUser(store.getState())?.token ?? null;
     const routeProduct = params.current?.product;
     const pricingPlan = params.current?.pricingPlan;
 
@@ -57,8 +61,10 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
         return;
       }
       const path = fillPath(PRODUCT_TEMPLATE_FORM_APPLY_ENDPOINT_PATH, { productId: planId });
+      const sentFor = sessionToken();
       const outcome = await run(() => api.getRequestWithJsonResponse(path, {}));
-      if (outcome.status === 'dropped') return;
+      // A reply for a session that has ended since is no one's application.
+      if (outcome.status === 'dropped' || sessionToken() !== sentFor) return;
       setReady(true);
       if (outcome.status === 'failed') return;
       const data: unknown = rowOf(outcome.value).data;
@@ -80,7 +86,7 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
       },
       fresh: () => void fetchForm(),
     });
-  }, [api, navigation, run, save, start]);
+  }, [api, navigation, run, save, start, store]);
 
   const postForm = (working: DynamicFormTemplate) => {
     // Saved first, and shown again after a failure, so nothing typed since the last section is lost.
