@@ -60,7 +60,7 @@ export async function clearMutations(): Promise<void> {
   await control('DELETE', '/mutations');
 }
 
-/** Every one-time code from now on is `code`; null gives random codes (printed in backoffice.log). */
+/** Every one-time code from now on is `code`; null gives random codes (printed in the worker's backoffice log). */
 export async function setFixedOtp(code: string | null): Promise<void> {
   await control('POST', '/otp', { code });
 }

@@ -65,7 +65,7 @@ describe('PinSetupView', () => {
 
     type('2469');
     await press('pinPad.right');
-    mismatch();
+    await waitFor(mismatch);
     expect(header()).toBe('Confirm PIN');
     expect(await secureStore.getItem(StorageKeys.LOCK_PIN)).toBeNull();
 
@@ -84,7 +84,8 @@ describe('PinSetupView', () => {
     expect(header()).toBe('Enter PIN');
     type('1358');
     await press('pinPad.right');
-    mismatch();
+    // Hashing is slow on purpose; under load it outlasts the press.
+    await waitFor(mismatch);
     expect(stack()).toEqual(['Below', 'PinSetupView']);
 
     fireEvent.press(screen.getByTestId('pinPad.left'));
