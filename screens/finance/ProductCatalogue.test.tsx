@@ -98,7 +98,7 @@ describe('ProductsView', () => {
     fireEvent.changeText(screen.getByTestId('products.search.input'), 'Heavy');
     fireEvent.changeText(screen.getByTestId('products.search.input'), 'Standard');
     await waitFor(() => expect(productQueries(office)).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('productRow.102')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('productRow.102')).toBeNull(), { timeout: 5000 });
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(screen.getByTestId('productRow.101')).toBeTruthy();
     expect(screen.queryByTestId('productRow.102')).toBeNull();

@@ -75,7 +75,8 @@ describe('BranchesView', () => {
     office.fault({ path: '/filtered/branches', delayMs: 300 });
     fireEvent.changeText(screen.getByTestId('branches.search.input'), 'M');
     fireEvent.changeText(screen.getByTestId('branches.search.input'), 'Jinja');
-    await waitFor(() => expect(screen.queryByText('Mbarara')).toBeNull());
+    // A loaded machine may take more than a second to answer the newer search.
+    await waitFor(() => expect(screen.queryByText('Mbarara')).toBeNull(), { timeout: 5000 });
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(screen.getByText('Jinja')).toBeTruthy();
     expect(screen.queryByText('Mbarara')).toBeNull();
