@@ -11,6 +11,25 @@ const imageCache = new Map<string, string>();
 // Ids go into a path segment and a file name: nothing but a plain identifier is accepted.
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
+// Document id -> the download on its way, so that pictures shown together ask once.
+const pending = new Map<string, Promise<string>>();
+
+async function download(key: string, token: string): Promise<string> {
+  const path = files.imagePath(key);
+  if (!(await files.exists(path))) {
+    await files.ensureImagesDir();
+    const result = await files.download(
+      appendPathSegment(DOC_REPO_FILE_ENDPOINT_PATH, key),
+      composeHeaders({ token }),
+      path,
+    );
+    if (!result.ok) throw new Error(`Document download answered ${result.status}`);
+  }
+  const address = files.localUri(path);
+  imageCache.set(key, address);
+  return address;
+}
+
 /** The local address of a document's picture, downloaded once; the placeholder when it cannot be had. */
 export async function fetchDocumentPicture(id: unknown, token: string): Promise<string> {
   try {
@@ -20,20 +39,12 @@ export async function fetchDocumentPicture(id: unknown, token: string): Promise<
     }
     const known = imageCache.get(key);
     if (known) return known;
-
-    const path = files.imagePath(key);
-    if (!(await files.exists(path))) {
-      await files.ensureImagesDir();
-      const result = await files.download(
-        appendPathSegment(DOC_REPO_FILE_ENDPOINT_PATH, key),
-        composeHeaders({ token }),
-        path,
-      );
-      if (!result.ok) throw new Error(`Document download answered ${result.status}`);
+    let running = pending.get(key);
+    if (!running) {
+      running = download(key, token).finally(() => pending.delete(key));
+      pending.set(key, running);
     }
-    const address = files.localUri(path);
-    imageCache.set(key, address);
-    return address;
+    return await running;
   } catch (error) {
     console.error('Image Fetch Error:', error);
     return IMAGE_PLACE_HOLDER;

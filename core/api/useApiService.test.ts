@@ -492,6 +492,15 @@ describe('fetchImageById', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it('downloads a picture once when several views ask for it at the same time', async () => {
+    fetchMock.mockResolvedValue(reply(200, 'bytes'));
+    const { service } = makeService();
+
+    const addresses = await Promise.all([52, 52, '52'].map((id) => service.fetchImageById(id)));
+    expect(addresses).toEqual(Array(3).fill('file:///docs/images/52'));
+    expect(files.download).toHaveBeenCalledTimes(1);
+  });
+
   it('finds a picture kept on disk by an earlier run', async () => {
     disk.set('file:///docs/images/kept-1', 'bytes');
 

@@ -4,9 +4,14 @@ import { expect, type Page } from '@playwright/test';
 // The palette's contrast is the brand's own; every other serious or critical finding fails.
 const ALLOWED_SERIOUS = new Set(['color-contrast']);
 
-/** Fails on any critical accessibility violation, and on any serious one but colour contrast. */
-export async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * Fails on any critical accessibility violation, and on any serious one but colour contrast.
+ * `exclude`: selectors of parts that another screen's check answers for.
+ */
+export async function expectAccessible(page: Page, exclude: string[] = []) {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const failing = violations
     .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !ALLOWED_SERIOUS.has(v.id)))
     .map((v) => ({

@@ -15,9 +15,11 @@ const SEEDED_FLAG = 'e2e:seeded';
  * Starts the page as a user who signed in earlier: a fresh back-office session for the seeded
  * client of `phone`, written where the app restores it from. Call before the first `page.goto`.
  */
-export async function restoreSignedInUser(page: Page, phone: string) {
+export async function restoreSignedInUser(page: Page, phone: string, extra: Record<string, unknown> = {}) {
   const user = await openSession(phone);
-  const { token, lockPin, ...plainUser } = user;
+  const { token, lockPin, ...sessionUser } = user;
+  // `extra`: what a later screen adds to the record, e.g. the dashboard's `clientProfile`.
+  const plainUser = { ...sessionUser, ...extra };
   // Both copies carry the id of the write that made them, as the app's own writes do.
   const writeId = `e2e-${phone}`;
   const persisted = JSON.stringify({

@@ -1,6 +1,8 @@
 import type { SweepScreen } from './sweep';
+import { openApplication, openCategories, openProducts, startAsCompleteClient } from './productScreens';
 import { enterCode, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
+import { PRODUCTS } from '../../backoffice/fixtures/catalogue';
 
 /** Every screen that reads replies joins the sweep here: how to open it, and what it reads. */
 export const SWEEP_SCREENS: SweepScreen[] = [
@@ -25,5 +27,51 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       const branch = page.getByTestId('signUp.branch');
       if (await branch.isEnabled()) await branch.click();
     },
+  },
+  {
+    name: 'product categories',
+    session: 'signed-in',
+    open: async (page) => {
+      await startAsCompleteClient(page);
+      await openCategories(page);
+    },
+    reads: [{ path: '/categories', keys: ['records.*.*'] }],
+  },
+  {
+    name: 'products',
+    session: 'signed-in',
+    open: async (page) => {
+      await startAsCompleteClient(page);
+      await openProducts(page);
+    },
+    reads: [{ path: '/products', keys: ['records.*.*'] }],
+  },
+  {
+    // The details show the product of the list's reply; they send nothing of their own.
+    name: 'product details',
+    session: 'signed-in',
+    open: async (page) => {
+      await startAsCompleteClient(page);
+      await openProducts(page);
+    },
+    reads: [{ path: '/products', keys: ['records.*.*', 'records.*.configurations.*.*'] }],
+    reveal: async (page) => {
+      const row = page.getByTestId(/^productRow\./).first();
+      if ((await row.count()) > 0) await row.click();
+    },
+  },
+  {
+    name: 'product application',
+    session: 'signed-in',
+    open: async (page) => {
+      await startAsCompleteClient(page);
+      await openApplication(page);
+    },
+    reads: [
+      {
+        path: `/products/${PRODUCTS.find((p) => p.id === 101)!.configurations[0].id}/apply`,
+        keys: ['data.*', 'data.sections.*.*', 'data.sections.*.questions.*.*'],
+      },
+    ],
   },
 ];

@@ -50,14 +50,6 @@ const shownNickname = () => screen.getByTestId('dynamicForm.field.1').props.valu
 describe('ProfileDynamicForm', () => {
   it.each([
     ['its own saved profile form', form('saved'), 'saved', 0, 'the working copy'],
-    ['a saved product application', form('product', { product: { id: 4 } }), 'from server', 1, 'untouched'],
-    [
-      'a saved application with only its id',
-      form('app', { vixApplicationId: 88 }),
-      'from server',
-      1,
-      'untouched',
-    ],
     ['nothing saved', null, 'from server', 1, 'the working copy'],
   ])(
     'with %s it shows %p after %p template loads and leaves the slot %s',
@@ -80,6 +72,42 @@ describe('ProfileDynamicForm', () => {
       if (slot !== 'untouched') expect(JSON.stringify(after)).toContain('typed');
     },
   );
+
+  it.each([
+    ['a saved product application', form('product', { product: { id: 4 } })],
+    ['a saved application with only its id', form('app', { vixApplicationId: 88 })],
+  ])('with %s it asks first: "Continue" opens the application untouched', async (_c, saved) => {
+    const { office, user } = officeServing(SERVER_FORM);
+    const { store, stack } = renderScreen({
+      name: 'ProfileDynamicForm',
+      component: ProfileDynamicForm,
+      user,
+      profileForm: saved,
+    });
+    await waitFor(() => expect(screen.getByTestId('customAlert')).toBeTruthy());
+    await press('customAlert.positive');
+    await waitFor(() => expect(stack()).toEqual(['Below', 'ProductDynamicForm']));
+    expect(office.sent('GET', TEMPLATE_PATH)).toHaveLength(0);
+    expect(store.getState().application.profile_form).toBe(saved);
+  });
+
+  it('"Discard" of a saved application loads the profile template, which then takes the slot', async () => {
+    const { office, user } = officeServing(SERVER_FORM);
+    const { store } = renderScreen({
+      name: 'ProfileDynamicForm',
+      component: ProfileDynamicForm,
+      user,
+      profileForm: form('product', { product: { id: 4 }, vixApplicationId: 88 }),
+    });
+    await waitFor(() => expect(screen.getByTestId('customAlert')).toBeTruthy());
+    expect(office.sent('GET', TEMPLATE_PATH)).toHaveLength(0);
+    await press('customAlert.negative');
+    expect(store.getState().application.profile_form).toBeNull();
+    await waitFor(() => expect(shownNickname()).toBe('from server'));
+    expect(office.sent('GET', TEMPLATE_PATH)).toHaveLength(1);
+    await press('dynamicForm.continue');
+    expect(store.getState().application.profile_form).toMatchObject({ profileVersion: 3 });
+  });
 
   it('submits every field as text, logs only codes, and "Proceed" refreshes the profile and clears the slot', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

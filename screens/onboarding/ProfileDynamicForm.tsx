@@ -5,20 +5,13 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { DASHBORD_INFO_ENDPOINT_PATH, PROFILE_TEMPLATES_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { PROFILE_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
-import {
-  ApplicationActions,
-  getProfileForm,
-  getUser,
-  useAppDispatch,
-  useAppSelector,
-  type ServerRecord,
-} from '../../core/store';
+import { ApplicationActions, getUser, useAppDispatch, useAppSelector } from '../../core/store';
 import { BaseColor } from '../../core/theme';
-import { DynamicForm, SuccessComponent, type DynamicFormTemplate } from '../../ui/forms';
+import { DynamicForm, SuccessComponent, useSavedFormSlot, type DynamicFormTemplate } from '../../ui/forms';
 import { CommonBackground } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { CustomProgressDialog } from '../../ui/widgets';
-import { convertToDto, isProfileForm, payloadOutline } from './profileForm';
+import { convertToDto, payloadOutline } from './profileForm';
 
 type Props = StackScreenProps<MainStackParamList, typeof PROFILE_DYNAMIC_FORM_SCREEN>;
 
@@ -26,7 +19,6 @@ export default function ProfileDynamicForm({ navigation }: Props) {
   const api = useApiService();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
-  const savedForm = useAppSelector(getProfileForm);
 
   const [form, setForm] = useState<DynamicFormTemplate | null>(null);
   // A saved form is there at once; a template first has to be fetched.
@@ -35,11 +27,9 @@ export default function ProfileDynamicForm({ navigation }: Props) {
   const { busy: requesting, run } = useRequest({ failureTitle: 'Oops' });
   const busy = !ready || requesting;
 
-  // The slot may hold a product application form: this screen neither resumes nor replaces it.
-  const slotIsOurs = savedForm === null || savedForm === undefined || isProfileForm(savedForm);
-  const saveForm = (next: DynamicFormTemplate | null) => {
-    if (slotIsOurs) dispatch(ApplicationActions.onUpdateProfileForm(next as ServerRecord | null));
-  };
+  // A saved product application is not replaced without asking.
+  const slot = useSavedFormSlot('profile');
+  const { save: saveForm, start: startSlot } = slot;
 
   // Loaded once, when the screen is first shown.
   const loaded = useRef(false);
@@ -47,11 +37,6 @@ export default function ProfileDynamicForm({ navigation }: Props) {
     if (loaded.current) return;
     loaded.current = true;
     const fetchForm = async () => {
-      if (isProfileForm(savedForm)) {
-        setForm(savedForm);
-        setReady(true);
-        return;
-      }
       const outcome = await run(() => api.getRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, {}));
       if (outcome.status === 'dropped') return;
       if (outcome.status === 'done') {
@@ -61,8 +46,14 @@ export default function ProfileDynamicForm({ navigation }: Props) {
       }
       setReady(true);
     };
-    void fetchForm();
-  }, [api, run, savedForm]);
+    startSlot({
+      resume: (saved) => {
+        setForm(saved);
+        setReady(true);
+      },
+      fresh: () => void fetchForm(),
+    });
+  }, [api, run, startSlot]);
 
   const handleNext = (working: DynamicFormTemplate) => saveForm(working);
 
@@ -88,7 +79,7 @@ export default function ProfileDynamicForm({ navigation }: Props) {
     navigation.goBack();
   };
 
-  if (busy) return <CustomProgressDialog visible />;
+  if (busy && !slot.asking) return <CustomProgressDialog visible />;
 
   return (
     <CommonBackground
@@ -96,6 +87,7 @@ export default function ProfileDynamicForm({ navigation }: Props) {
       name={PROFILE_DYNAMIC_FORM_SCREEN}
       backgroundColor={BaseColor.whiteColor}
     >
+      {slot.prompt}
       {submitted ? (
         <SuccessComponent
           title="Congratulations"

@@ -41,6 +41,9 @@ export function CustomDateInput({
     setShown(readDate(value));
   }
   const text = shown ? shortDate(shown) : placeHolder;
+  // The spoken name holds the shown text too, so a name like "Start Date" still matches what shows.
+  const label = accessibilityLabel ?? placeHolder;
+  const spokenName = label.includes(text) ? label : `${label}: ${text}`;
 
   if (disabled) {
     return (
@@ -54,7 +57,7 @@ export function CustomDateInput({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeHolder}
+        accessibilityLabel={spokenName}
         style={[styles.row, { height, borderRadius, backgroundColor }]}
         onPress={() => setOpen(true)}
       >

@@ -30,6 +30,11 @@ const Setting = lazyScreen(() => import('../../../screens/account/settings/Setti
 const ThemeSetting = lazyScreen(() => import('../../../screens/account/settings/ThemeSetting'));
 const BranchesView = lazyScreen(() => import('../../../screens/account/support/BranchesView'));
 const FAQsView = lazyScreen(() => import('../../../screens/account/support/FAQsView'));
+const PricingPlanCalculator = lazyScreen(() => import('../../../screens/finance/PricingPlanCalculator'));
+const ProductCategoriesView = lazyScreen(() => import('../../../screens/finance/ProductCategoriesView'));
+const ProductDetailsView = lazyScreen(() => import('../../../screens/finance/ProductDetailsView'));
+const ProductDynamicForm = lazyScreen(() => import('../../../screens/finance/ProductDynamicForm'));
+const ProductsView = lazyScreen(() => import('../../../screens/finance/ProductsView'));
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
@@ -59,14 +64,14 @@ export const ShareScreens = {
   TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
   FAQsView: { component: FAQsView, options: { title: 'faqs', ...still } },
-  ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
-  ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
+  ProductDetailsView: { component: ProductDetailsView, options: { title: 'product_details', ...still } },
+  ProductsView: { component: ProductsView, options: { title: 'products', ...still } },
   BranchesView: { component: BranchesView, options: { title: 'branches', ...still } },
   MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
-  ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
+  ProductDynamicForm: { component: ProductDynamicForm, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
-  PricingPlanCalculator: { component: PlaceholderScreen, options: { title: 'pp_calculator' } },
+  PricingPlanCalculator: { component: PricingPlanCalculator, options: { title: 'pp_calculator' } },
   Setting: { component: Setting, options: { title: 'setting' } },
   SignIn: { component: SignIn, options: { title: 'sign_in' } },
   Signup: { component: SignUpScreen, options: { title: 'sign_up' } },
@@ -87,7 +92,7 @@ export const ShareScreens = {
   TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
   GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
-  ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
+  ProductCategoriesView: { component: ProductCategoriesView, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
 } satisfies StackRegistry<Exclude<keyof MainStackParamList, typeof CLIENT_DASHBOARD_SCREEN>>;
 
@@ -106,7 +111,7 @@ export const TabScreens = {
     options: { title: '.', tabBarIcon: ({ focused }) => <PayIcon focused={focused} /> },
   },
   ProductCategoriesView: {
-    component: PlaceholderScreen,
+    component: ProductCategoriesView,
     options: { title: Labels.products, tabBarIcon: ({ color }) => tabBarIcon(color, 'motorcycle') },
   },
   Profile: {

@@ -123,7 +123,7 @@ describe('screen views', () => {
       await act(async () => undefined);
 
       fireEvent.press(screen.getByTestId('tab.ProductCategoriesView'));
-      await screen.findByTestId('placeholder.ProductCategoriesView');
+      await screen.findByText('Borvane Product Packs');
       expect(mockedLogScreenView.mock.calls).toEqual([['LoansListView'], ['ProductCategoriesView']]);
     } finally {
       consoleError.mockRestore();

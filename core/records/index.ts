@@ -1,0 +1,5 @@
+export * from './read';
+export * from './client';
+export * from './lease';
+export * from './dashboard';
+export * from './payments';

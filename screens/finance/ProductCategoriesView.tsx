@@ -1,0 +1,67 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { PRODUCT_CATEGORIES_ENDPOINT_PATH, useApiService } from '../../core/api';
+import { readRecordsResponse } from '../../core/api/readers';
+import { Messages, useTranslator } from '../../core/i18n';
+import { PRODUCT_CATEGORIES_SCREEN } from '../../core/navigation/screenNames';
+import { CommonBackground } from '../../ui/frame';
+import { useRequest } from '../../ui/hooks/useRequest';
+import { NoRecordsFound } from '../../ui/widgets/NoRecordsFound';
+import { ProductCategoryListItem } from './products/ProductCategoryListItem';
+import { isRow, keyOf, type Row } from './products/productRecords';
+
+const QUERY = { offset: 0, limit: 10, categoryLevel: 'FinanceProduct' };
+
+/** The products tab: a grid of the finance product categories. */
+export default function ProductCategoriesView() {
+  const api = useApiService();
+  const translate = useTranslator();
+  const failureTitle = translate(Messages.message_something_went_wrong);
+  const [categories, setCategories] = useState<Row[]>([]);
+  const [recordCount, setRecordCount] = useState<number | null>(null);
+  // Busy until the first reply; a pull shows the same indicator.
+  const [started, setStarted] = useState(false);
+  const { busy, run } = useRequest({ mode: 'latest', failureTitle });
+
+  const fetchCategories = useCallback(async () => {
+    const outcome = await run(() => api.getRequestWithJsonResponse(PRODUCT_CATEGORIES_ENDPOINT_PATH, QUERY));
+    if (outcome.status === 'dropped') return;
+    setStarted(true);
+    if (outcome.status === 'failed') {
+      console.error('Error fetching categories:', outcome.message);
+      return;
+    }
+    const { records, total } = readRecordsResponse(outcome.value);
+    setCategories(records.filter(isRow).slice(0, QUERY.limit));
+    setRecordCount(total ?? 0);
+  }, [api, run]);
+
+  useEffect(() => {
+    // The first load when the tab shows; its reply arrives through the callback.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchCategories();
+  }, [fetchCategories]);
+
+  const loading = busy || !started;
+  return (
+    <CommonBackground title="Borvane Product Packs" name={PRODUCT_CATEGORIES_SCREEN}>
+      <NoRecordsFound loading={loading} recordCount={recordCount} />
+      <FlatList
+        testID="productCategories.grid"
+        data={categories}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ProductCategoryListItem product={item} />}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        columnWrapperStyle={styles.row}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void fetchCategories()} />}
+      />
+    </CommonBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-around' },
+});

@@ -1,0 +1,143 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  fillPath,
+  INTERNAL_SERVER_ERROR,
+  PRODUCT_SUBMISSION_FORM_ENDPOINT_PATH,
+  PRODUCT_TEMPLATE_FORM_APPLY_ENDPOINT_PATH,
+  useApiService,
+} from '../../core/api';
+import { PRODUCT_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
+import type { MainStackParamList } from '../../core/navigation/types';
+import { showAlert } from '../../core/platform/alert';
+import { getUser, type RootState } from '../../core/store';
+import { BaseColor } from '../../core/theme';
+import { DynamicForm, SuccessComponent, useSavedFormSlot, type DynamicFormTemplate } from '../../ui/forms';
+import { CommonBackground } from '../../ui/frame';
+import { resetToDashboard } from '../../ui/guards/profileCompleteProtection';
+import { useRequest } from '../../ui/hooks/useRequest';
+import { CustomProgressDialog } from '../../ui/widgets/CustomProgressDialog';
+import { convertToDto, transformKeys } from './products/applicationForm';
+import { idOf, isRow, rowOf, textOr } from './products/productRecords';
+
+type Props = StackScreenProps<MainStackParamList, typeof PRODUCT_DYNAMIC_FORM_SCREEN>;
+
+export const NO_PLAN_MESSAGE = 'Please choose a pricing plan for this product.';
+
+/**
+ * The application for a product on a pricing plan: the back office's form, saved at once and
+ * after every section, so that the client can leave and resume it; one application at a time.
+ */
+export default function ProductDynamicForm({ navigation, route }: Props) {
+  const api = useApiService();
+  const slot = useSavedFormSlot('product');
+  const store = useStore<RootState>();
+  const { save, start } = slot;
+  const [product, setProduct] = useState(() => rowOf(route.params?.product));
+  const [form, setForm] = useState<DynamicFormTemplate | null>(null);
+  // A saved application is there at once; a new one first has to be fetched.
+  const [ready, setReady] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const { busy: requesting, run } = useRequest({ failureTitle: 'Oops' });
+  const busy = !ready || requesting;
+
+  const params = useRef(route.params);
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    const sessionToken = () => getUser(store.getState())?.token ?? null;
+    const routeProduct = params.current?.product;
+    const pricingPlan = params.current?.pricingPlan;
+
+    const fetchForm = async () => {
+      const planId = idOf(rowOf(pricingPlan).id);
+      if (planId === null) {
+        showAlert('Oops', NO_PLAN_MESSAGE);
+        navigation.goBack();
+        return;
+      }
+      const path = fillPath(PRODUCT_TEMPLATE_FORM_APPLY_ENDPOINT_PATH, { productId: planId });
+      const sentFor = sessionToken();
+      const outcome = await run(() => api.getRequestWithJsonResponse(path, {}));
+      // A reply for a session that has ended since is no one's application.
+      if (outcome.status === 'dropped' || sessionToken() !== sentFor) return;
+      setReady(true);
+      if (outcome.status === 'failed') return;
+      const data: unknown = rowOf(outcome.value).data;
+      // Without its application id the form could never be submitted: a failed load.
+      if (!isRow(data) || idOf(data.vixApplicationId) === null) {
+        showAlert('Oops', INTERNAL_SERVER_ERROR);
+        return;
+      }
+      const template = transformKeys({ ...data, product: routeProduct, pricingPlan }) as DynamicFormTemplate;
+      setForm(template);
+      save(template);
+    };
+
+    start({
+      resume: (saved) => {
+        setForm(saved);
+        setProduct(rowOf(saved.product));
+        setReady(true);
+      },
+      fresh: () => void fetchForm(),
+    });
+  }, [api, navigation, run, save, start, store]);
+
+  const postForm = (working: DynamicFormTemplate) => {
+    // Saved first, and shown again after a failure, so nothing typed since the last section is lost.
+    save(working);
+    setForm(working);
+    const applicationId = idOf(working.vixApplicationId);
+    if (applicationId === null) {
+      showAlert('Oops', INTERNAL_SERVER_ERROR);
+      return;
+    }
+    const path = fillPath(PRODUCT_SUBMISSION_FORM_ENDPOINT_PATH, { 'application-id': applicationId });
+    const body = convertToDto(working);
+    void (async () => {
+      const outcome = await run(() => api.postRequestWithJsonResponse(path, body));
+      if (outcome.status !== 'done') return;
+      save(null);
+      setSubmitted(true);
+      resetToDashboard(navigation);
+    })();
+  };
+
+  if (busy && !slot.asking) return <CustomProgressDialog visible />;
+
+  return (
+    <CommonBackground
+      title={`${textOr(product.name, '')} Application Form`}
+      name={PRODUCT_DYNAMIC_FORM_SCREEN}
+      backgroundColor={BaseColor.whiteColor}
+    >
+      {slot.prompt}
+      {form ? (
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <DynamicForm
+            form={form}
+            onNextSection={save}
+            onPrevSection={() => {}}
+            onFormSubmission={postForm}
+          />
+        </KeyboardAvoidingView>
+      ) : null}
+      {submitted ? (
+        <SuccessComponent
+          title="Congratulations"
+          message="You have successfully completed your profile"
+          onComplete={() => save(null)}
+        />
+      ) : null}
+    </CommonBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { PRODUCTS_VIEW_SCREEN } from '../../../core/navigation/screenNames';
+import { useTheme } from '../../../core/theme';
+import { Text } from '../../../ui/kit/Text';
+import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
+import { rowOf, textOr, type Row } from './productRecords';
+
+type Props = { product?: Row | null };
+
+/** One category tile: its picture and name; a tap lists the category's products. */
+function ProductCategoryListItemTile({ product }: Props) {
+  const category = rowOf(product);
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const name = textOr(category.name, '');
+  const pictureId = category.docRepoPictureId;
+  return (
+    <TouchableOpacity
+      testID={`categoryTile.${String(category.id ?? name)}`}
+      accessibilityRole="button"
+      accessibilityLabel={name === '' ? 'Product category' : name}
+      style={[styles.card, { backgroundColor: colors.background }]}
+      onPress={() => navigation.dispatch(StackActions.push(PRODUCTS_VIEW_SCREEN, { category }))}
+    >
+      <DocRepoImageView
+        imageId={typeof pictureId === 'number' || typeof pictureId === 'string' ? pictureId : null}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const ProductCategoryListItem = memo(ProductCategoryListItemTile);
+
+const styles = StyleSheet.create({
+  card: { width: 170, height: 150, borderRadius: 6, margin: 8, overflow: 'hidden' },
+  picture: { width: 170, height: 120, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  name: { paddingHorizontal: 6, paddingTop: 4 },
+});
