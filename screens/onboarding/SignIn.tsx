@@ -13,7 +13,7 @@ import { LightTitleBarWithBack } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Button, Image, Text } from '../../ui/kit';
 import { CustomAlert } from '../../ui/widgets';
-import PhoneNumberInput from './components/PhoneNumberInput';
+import PhoneNumberInput from '../../ui/forms/PhoneNumberInput';
 
 type Props = StackScreenProps<MainStackParamList, typeof SIGNIN_SCREEN>;
 

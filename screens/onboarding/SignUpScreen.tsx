@@ -21,7 +21,7 @@ import { LightTitleBarWithBack } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Button, Text } from '../../ui/kit';
 import { CustomTextInput } from '../../ui/widgets';
-import PhoneNumberInput from './components/PhoneNumberInput';
+import PhoneNumberInput from '../../ui/forms/PhoneNumberInput';
 import { signUpResolver, type SignUpValues } from './signUpForm';
 
 type Props = StackScreenProps<MainStackParamList, typeof SIGNUP_SCREEN>;
