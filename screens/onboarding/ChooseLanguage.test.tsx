@@ -54,13 +54,29 @@ describe('ChooseLanguage', () => {
     expect(screen.getByText('bars')).toBeTruthy();
   });
 
+  const unreadable = () => {
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) =>
+        key === StorageKeys.LOCK_PIN ? Promise.reject(new Error('locked')) : read(key),
+      );
+  };
   it.each([
-    [false, 'PinSetupView', { newPinSetup: true, pinUnlock: false }],
-    [true, 'MainBottomMenu', null],
+    ['no PIN', async () => {}, 'PinSetupView', { newPinSetup: true, pinUnlock: false }],
+    ['a PIN', async () => saveLockPinRecord(await createLockPinRecord('1234', 10)), 'MainBottomMenu', null],
+    // Setup would overwrite a PIN that is there but cannot be checked now.
+    [
+      'a damaged PIN entry',
+      () => secureStore.setItem(StorageKeys.LOCK_PIN, '{"hash'),
+      'MainBottomMenu',
+      null,
+    ],
+    ['a PIN store that cannot be read', async () => unreadable(), 'MainBottomMenu', null],
   ])(
-    'with a PIN stored %p, a pick sends the choice, stores it and opens %p',
-    async (pinSet, route, params) => {
-      if (pinSet) await saveLockPinRecord(await createLockPinRecord('1234', 10));
+    'with %s stored, a pick sends the choice, stores it and opens %p',
+    async (_case, storePin, route, params) => {
+      await storePin();
       const office = startLocalBackoffice();
       const { store, stack } = await open(JSON.stringify(LANGUAGES));
       await pick(0);
@@ -73,6 +89,7 @@ describe('ChooseLanguage', () => {
       expect(JSON.parse(store.getState().application.language ?? 'null')).toEqual(LANGUAGES[0]);
       expect(JSON.parse(store.getState().application.language_dictionary ?? 'null')).toEqual(DICTIONARY);
       expect(standInParams(route)).toEqual(params);
+      jest.restoreAllMocks();
     },
   );
 

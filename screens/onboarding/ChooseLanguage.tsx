@@ -83,8 +83,9 @@ export default function ChooseLanguage({ navigation }: Props) {
           languageId,
           customerId: '',
         });
-        // The PIN check belongs to the same step: the screen stays busy until it is known.
-        return reply === undefined ? undefined : { reply, pinStored: await hasLockPin().catch(() => false) };
+        // The PIN check belongs to the same step: the screen stays busy until it is known. An
+        // entry that cannot be read counts as set: PIN setup would overwrite it.
+        return reply === undefined ? undefined : { reply, pinStored: await hasLockPin() };
       },
       { failureTitle: t(Messages.message_something_went_wrong) },
     );

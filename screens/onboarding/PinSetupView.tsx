@@ -15,13 +15,7 @@ import { BaseColor, BaseStyle, useTheme } from '../../core/theme';
 import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
 import { SafeAreaView, Text } from '../../ui/kit';
 import PinPad, { type PinPadHandle, type PinPadKey } from './components/PinPad';
-import {
-  createLockPinRecord,
-  hasLockPin,
-  readLockPinRecord,
-  saveLockPinRecord,
-  verifyLockPin,
-} from './lockPin';
+import { createLockPinRecord, hasLockPin, matchesLockPin, saveLockPinRecord } from './lockPin';
 
 type Props = StackScreenProps<MainStackParamList, typeof PIN_VIEW_SCREEN>;
 
@@ -51,14 +45,10 @@ export default function PinSetupView({ navigation, route }: Props) {
   useEffect(() => {
     if (!unlock) return;
     let shown = true;
-    void hasLockPin().then(
-      (stored) => {
-        if (shown && !stored) navigation.replace(CHOOSE_LANGUAGE_SCREEN);
-      },
-      () => {
-        // Storage that cannot be read now must not open PIN setup, which would bypass the lock.
-      },
-    );
+    // Only a store that answers "no entry" hands over; a damaged or unreadable entry keeps the lock.
+    void hasLockPin().then((stored) => {
+      if (shown && !stored) navigation.replace(CHOOSE_LANGUAGE_SCREEN);
+    });
     return () => {
       shown = false;
     };
@@ -93,13 +83,7 @@ export default function PinSetupView({ navigation, route }: Props) {
 
   const saveUnlockPin = async () => {
     setBusy(true);
-    let matches = false;
-    try {
-      const record = await readLockPinRecord();
-      matches = record !== null && (await verifyLockPin(pin, record));
-    } catch {
-      matches = false;
-    }
+    const matches = await matchesLockPin(pin);
     setBusy(false);
     if (matches) navigation.replace(CLIENT_DASHBOARD_SCREEN);
     else showMismatch();

@@ -11,5 +11,7 @@ export { NoRecordsFound } from './NoRecordsFound';
 export { DEFAULT_COLOR_SWATCHES, ProductColorPicker } from './ProductColorPicker';
 export type { ColorSwatch } from './ProductColorPicker';
 export { ProfileDetail } from './ProfileDetail';
+export { SafeHtml } from './SafeHtml';
+export type { SafeHtmlProps } from './SafeHtml';
 export { SearchBar } from './SearchBar';
 export { SuccessView } from './SuccessView';

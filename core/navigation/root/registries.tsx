@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Labels, MenuItems, type LabelEntry } from '../../i18n';
+import { Labels, MenuItems } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
 import CustomWebView from '../../../screens/account/CustomWebView';
 import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
@@ -14,32 +14,17 @@ import SignUpScreen from '../../../screens/onboarding/SignUpScreen';
 import SuccessScreen from '../../../screens/onboarding/SuccessScreen';
 import WelcomeScreen from '../../../screens/onboarding/WelcomeScreen';
 import { ImagePreview } from '../../../ui/widgets/ImagePreview';
+import { CLIENT_DASHBOARD_SCREEN } from '../screenNames';
+import type { MainStackParamList } from '../types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
 import PayIcon from './PayIcon';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { ModalRegistry, StackRegistry, TabRegistry } from './registryTypes';
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
 
-// Each screen types its own props from its route.
-type ScreenComponent = React.ComponentType<any>;
-
-export type ScreenEntry = {
-  component: ScreenComponent;
-  options: {
-    title: string;
-    gestureEnabled?: boolean;
-    animationEnabled?: boolean;
-  };
-};
-
-export type TabEntry = {
-  component: ScreenComponent;
-  options: {
-    title: LabelEntry | string;
-    tabBarIcon: (props: { color: string; focused: boolean }) => React.ReactNode;
-  };
-};
+export type { ScreenEntry, TabEntry } from './registryTypes';
 
 /** The kit glyph of a tab, in the tint the tab bar passes. */
 export function tabBarIcon(color: string, name: string) {
@@ -49,7 +34,7 @@ export function tabBarIcon(color: string, name: string) {
 const noSwipe = { gestureEnabled: false };
 const still = { gestureEnabled: false, animationEnabled: false };
 
-export const ShareScreens: Record<string, ScreenEntry> = {
+export const ShareScreens = {
   Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
   LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
@@ -94,9 +79,9 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
-};
+} satisfies StackRegistry<Exclude<keyof MainStackParamList, typeof CLIENT_DASHBOARD_SCREEN>>;
 
-export const TabScreens: Record<string, TabEntry> = {
+export const TabScreens = {
   FHome: {
     component: PlaceholderScreen,
     options: { title: MenuItems.menu_home, tabBarIcon: ({ color }) => tabBarIcon(color, 'home') },
@@ -118,20 +103,22 @@ export const TabScreens: Record<string, TabEntry> = {
     component: PlaceholderScreen,
     options: { title: Labels.more, tabBarIcon: ({ color }) => tabBarIcon(color, 'ellipsis-v') },
   },
-};
+} satisfies TabRegistry;
 
 function MainBottomMenu() {
   return <BottomTabNavigatorBorvane tabScreens={TabScreens} />;
 }
 
-export const FinanceScreens: Record<string, ScreenEntry> = {
+export const FinanceScreens = {
   MainBottomMenu: { component: MainBottomMenu, options: { title: 'home' } },
-};
+} satisfies StackRegistry<typeof CLIENT_DASHBOARD_SCREEN>;
 
-export const AllScreens: Record<string, ScreenEntry> = { ...ShareScreens, ...FinanceScreens };
+export const AllScreens = { ...ShareScreens, ...FinanceScreens } satisfies StackRegistry<
+  keyof MainStackParamList
+>;
 
-export const ModalScreens: Record<string, ScreenEntry> = {
+export const ModalScreens = {
   PreviewImage: { component: PlaceholderScreen, options: { title: 'gallery_image' } },
   SelectDarkOption: { component: PlaceholderScreen, options: { title: 'dark_and_light_mode' } },
   SelectFontOption: { component: PlaceholderScreen, options: { title: 'font' } },
-};
+} satisfies ModalRegistry;
