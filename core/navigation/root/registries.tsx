@@ -3,6 +3,13 @@ import React from 'react';
 import { Labels, MenuItems } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
 import CustomWebView from '../../../screens/account/CustomWebView';
+import ReferralFormView from '../../../screens/account/referrals/ReferralFormView';
+import ReferralsView from '../../../screens/account/referrals/ReferralsView';
+import BaseProfileScreen from '../../../screens/account/rider-programme/BaseProfileScreen';
+import CountyProfileScreen from '../../../screens/account/rider-programme/CountyProfileScreen';
+import WardProfileScreen from '../../../screens/account/rider-programme/WardProfileScreen';
+import ZmrDashboard from '../../../screens/account/rider-programme/ZmrDashboard';
+import CaseFormView from '../../../screens/account/support/CaseFormView';
 import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
@@ -66,14 +73,14 @@ export const ShareScreens = {
   ChooseLanguage: { component: ChooseLanguage, options: { title: 'choose_language' } },
   OTPVerification: { component: OTPVerification, options: { title: 'otp_verification' } },
   ThemeSetting: { component: PlaceholderScreen, options: { title: 'theme' } },
-  CaseFormView: { component: PlaceholderScreen, options: { title: 'case_form' } },
-  ReferralFormView: { component: PlaceholderScreen, options: { title: 'referral__form' } },
-  ReferralsView: { component: PlaceholderScreen, options: { title: 'referrals_view' } },
+  CaseFormView: { component: CaseFormView, options: { title: 'case_form' } },
+  ReferralFormView: { component: ReferralFormView, options: { title: 'referral__form' } },
+  ReferralsView: { component: ReferralsView, options: { title: 'referrals_view' } },
   BcoinTransactions: { component: PlaceholderScreen, options: { title: 'bcoins_view' } },
-  ZmrDashboard: { component: PlaceholderScreen, options: { title: 'zmr_dashboard_view' } },
-  WardProfileScreen: { component: PlaceholderScreen, options: { title: 'WardProfileScreen' } },
-  BaseProfileScreen: { component: PlaceholderScreen, options: { title: 'BaseProfileScreen' } },
-  CountyProfileScreen: { component: PlaceholderScreen, options: { title: 'CountyProfileScreen' } },
+  ZmrDashboard: { component: ZmrDashboard, options: { title: 'zmr_dashboard_view' } },
+  WardProfileScreen: { component: WardProfileScreen, options: { title: 'WardProfileScreen' } },
+  BaseProfileScreen: { component: BaseProfileScreen, options: { title: 'BaseProfileScreen' } },
+  CountyProfileScreen: { component: CountyProfileScreen, options: { title: 'CountyProfileScreen' } },
   TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
   GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
