@@ -132,7 +132,7 @@ export default function ZmrProfile({ level, param }: { level: ZmrLevel; param: u
 
   const welcome = level === 'county' || unit.isTheChairperson;
   const header = (
-    <View style={styles.summary}>
+    <View style={styles.summary} testID="zmrProfile.summary">
       {welcome ? <Text bold>{` Welcome, ${unit.name} chairman`}</Text> : null}
       <Text headline style={styles.heading}>
         {config.heading}

@@ -12,7 +12,7 @@ export function InfoRow({ label, value, bold = false }: InfoRowProps) {
   return (
     <View style={styles.infoRow}>
       <Text semibold={!bold} bold={bold} style={styles.label}>{`${label}:`}</Text>
-      <Text bold={bold} style={styles.value}>
+      <Text bold={bold} style={styles.value} testID={`infoRow.${label}`}>
         {value === null || value === undefined ? '' : String(value)}
       </Text>
     </View>
