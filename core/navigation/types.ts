@@ -17,8 +17,8 @@ import type {
 // record handed from screen to screen is typed as the back office sends it; the screen that
 // reads it still checks every key it uses.
 
-/** One picture of the gallery preview. */
-export type GalleryImage = { id: Id; image: string };
+// A picture of the preview: a picture source, or a document of the back office by its id.
+export type GalleryImage = { id?: Id; image?: unknown; docRepoPictureId?: Id | null };
 
 /** Routes of the bottom tabs ("MainBottomMenu"). */
 export type TabParamList = {

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { INTERNAL_SERVER_ERROR, useApiService } from '../../core/api';
+import { failureText, INTERNAL_SERVER_ERROR, isSessionExpired, useApiService } from '../../core/api';
 import type { PickedImageAsset } from '../../core/api/types';
 import { IMAGE_PLACE_HOLDER } from '../../core/format';
 import { showAlert } from '../../core/platform/alert';
@@ -88,7 +88,8 @@ export function CustomImagePicker({
       setShown(asset.uri);
       onImageSelected?.(documentId);
     } catch (error) {
-      if (mounted.current) showAlert('Oops!', error instanceof Error ? error.message : INTERNAL_SERVER_ERROR);
+      // An expired session has had its one alert from the logout.
+      if (mounted.current && !isSessionExpired(error)) showAlert('Oops!', failureText(error));
     } finally {
       if (mounted.current) setUploading(false);
     }

@@ -15,3 +15,5 @@ export { SafeHtml } from './SafeHtml';
 export type { SafeHtmlProps } from './SafeHtml';
 export { SearchBar } from './SearchBar';
 export { SuccessView } from './SuccessView';
+export { PictureCarousel } from './PictureCarousel';
+export type { PictureCarouselHandle, PictureCarouselProps } from './PictureCarousel';

@@ -21,6 +21,13 @@ import SignUpScreen from '../../../screens/onboarding/SignUpScreen';
 import SuccessScreen from '../../../screens/onboarding/SuccessScreen';
 import WelcomeScreen from '../../../screens/onboarding/WelcomeScreen';
 import { ImagePreview } from '../../../ui/widgets/ImagePreview';
+import PreviewImage from '../../../screens/account/settings/PreviewImage';
+import SelectDarkOption from '../../../screens/account/settings/SelectDarkOption';
+import SelectFontOption from '../../../screens/account/settings/SelectFontOption';
+import Setting from '../../../screens/account/settings/Setting';
+import ThemeSetting from '../../../screens/account/settings/ThemeSetting';
+import BranchesView from '../../../screens/account/support/BranchesView';
+import FAQsView from '../../../screens/account/support/FAQsView';
 import { CLIENT_DASHBOARD_SCREEN } from '../screenNames';
 import type { MainStackParamList } from '../types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
@@ -55,16 +62,16 @@ export const ShareScreens = {
   },
   TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
-  FAQsView: { component: PlaceholderScreen, options: { title: 'faqs', ...still } },
+  FAQsView: { component: FAQsView, options: { title: 'faqs', ...still } },
   ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
   ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
-  BranchesView: { component: PlaceholderScreen, options: { title: 'branches', ...still } },
+  BranchesView: { component: BranchesView, options: { title: 'branches', ...still } },
   MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
   PricingPlanCalculator: { component: PlaceholderScreen, options: { title: 'pp_calculator' } },
-  Setting: { component: PlaceholderScreen, options: { title: 'setting' } },
+  Setting: { component: Setting, options: { title: 'setting' } },
   SignIn: { component: SignIn, options: { title: 'sign_in' } },
   Signup: { component: SignUpScreen, options: { title: 'sign_up' } },
   SuccessScreen: { component: SuccessScreen, options: { title: 'success' } },
@@ -72,7 +79,7 @@ export const ShareScreens = {
   CustomWebView: { component: CustomWebView, options: { title: 'web_view' } },
   ChooseLanguage: { component: ChooseLanguage, options: { title: 'choose_language' } },
   OTPVerification: { component: OTPVerification, options: { title: 'otp_verification' } },
-  ThemeSetting: { component: PlaceholderScreen, options: { title: 'theme' } },
+  ThemeSetting: { component: ThemeSetting, options: { title: 'theme' } },
   CaseFormView: { component: CaseFormView, options: { title: 'case_form' } },
   ReferralFormView: { component: ReferralFormView, options: { title: 'referral__form' } },
   ReferralsView: { component: ReferralsView, options: { title: 'referrals_view' } },
@@ -125,7 +132,7 @@ export const AllScreens = { ...ShareScreens, ...FinanceScreens } satisfies Stack
 >;
 
 export const ModalScreens = {
-  PreviewImage: { component: PlaceholderScreen, options: { title: 'gallery_image' } },
-  SelectDarkOption: { component: PlaceholderScreen, options: { title: 'dark_and_light_mode' } },
-  SelectFontOption: { component: PlaceholderScreen, options: { title: 'font' } },
+  PreviewImage: { component: PreviewImage, options: { title: 'gallery_image' } },
+  SelectDarkOption: { component: SelectDarkOption, options: { title: 'dark_and_light_mode' } },
+  SelectFontOption: { component: SelectFontOption, options: { title: 'font' } },
 } satisfies ModalRegistry;

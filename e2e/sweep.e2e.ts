@@ -1,0 +1,10 @@
+import { test } from './fixtures';
+import { sweepScreen } from './support/sweep';
+import { SWEEP_SCREENS } from './support/sweepScreens';
+
+for (const screen of SWEEP_SCREENS) {
+  test(`${screen.name} survives bent replies`, async ({ page }) => {
+    test.setTimeout(240_000);
+    await sweepScreen(page, screen);
+  });
+}
