@@ -8,12 +8,14 @@ import { chairpersonText, type BaseRow, type RiderRow, type WardRow } from './zm
 
 export type InfoRowProps = { label: string; value?: string | number | null; bold?: boolean };
 
+// The trailing blanks keep the words of neighbouring rows apart in a web page's text, which
+// joins the texts of sibling boxes as they stand (a card's spoken label must match it).
 export function InfoRow({ label, value, bold = false }: InfoRowProps) {
   return (
     <View style={styles.infoRow}>
-      <Text semibold={!bold} bold={bold} style={styles.label}>{`${label}:`}</Text>
+      <Text semibold={!bold} bold={bold} style={styles.label}>{`${label}: `}</Text>
       <Text bold={bold} style={styles.value} testID={`infoRow.${label}`}>
-        {value === null || value === undefined ? '' : String(value)}
+        {`${value === null || value === undefined ? '' : String(value)} `}
       </Text>
     </View>
   );
@@ -21,43 +23,64 @@ export function InfoRow({ label, value, bold = false }: InfoRowProps) {
 
 const count = (value: number | null) => String(value ?? 0);
 
+type Row = [label: string, value: string];
+
+/** The rows of a card, and a label that reads them as they show. */
+function CardRows({ rows }: { rows: Row[] }) {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <InfoRow key={label} label={label} value={value} />
+      ))}
+    </>
+  );
+}
+const spoken = (rows: Row[]) => rows.map(([label, value]) => `${label}: ${value}`).join(' ');
+
+const chairRow = (row: BaseRow): Row[] =>
+  row.chairpersonName !== null
+    ? [['Chairperson', chairpersonText(row.chairpersonName, row.chairpersonPhone)]]
+    : [];
+
 type CardProps<T> = { base: T; onPress: (row: Record<string, unknown>) => void };
 
 export const WardCard = memo(function WardCard({ base, onPress }: CardProps<WardRow>) {
+  const rows: Row[] = [
+    ['Ward Name', base.name],
+    ['Total Coins', formatNumberWithCommas(base.totalCoins)],
+    ...chairRow(base),
+    ['Bases', count(base.basesCount)],
+    ['Riders', count(base.ridersCount)],
+  ];
   return (
     <TouchableOpacity
       testID={`wardCard.${base.key}`}
       accessibilityRole="button"
-      accessibilityLabel={`Ward ${base.name}`}
+      accessibilityLabel={spoken(rows)}
       style={styles.card}
       onPress={() => onPress(base.raw)}
     >
-      <InfoRow label="Ward Name" value={base.name} />
-      <InfoRow label="Total Coins" value={formatNumberWithCommas(base.totalCoins)} />
-      {base.chairpersonName !== null ? (
-        <InfoRow label="Chairperson" value={chairpersonText(base.chairpersonName, base.chairpersonPhone)} />
-      ) : null}
-      <InfoRow label="Bases" value={count(base.basesCount)} />
-      <InfoRow label="Riders" value={count(base.ridersCount)} />
+      <CardRows rows={rows} />
     </TouchableOpacity>
   );
 });
 
 export const BaseCard = memo(function BaseCard({ base, onPress }: CardProps<BaseRow>) {
+  const rows: Row[] = [
+    ['Base Name', base.name],
+    ...chairRow(base),
+    ['Total Coins', formatNumberWithCommas(base.totalCoins)],
+    ['Riders', count(base.ridersCount)],
+  ];
   return (
     <TouchableOpacity
       testID={`baseCard.${base.key}`}
       accessibilityRole="button"
-      accessibilityLabel={`Base ${base.name}`}
+      accessibilityLabel={spoken(rows)}
       style={styles.card}
       onPress={() => onPress(base.raw)}
     >
-      <InfoRow label="Base Name" value={base.name} />
-      {base.chairpersonName !== null ? (
-        <InfoRow label="Chairperson" value={chairpersonText(base.chairpersonName, base.chairpersonPhone)} />
-      ) : null}
-      <InfoRow label="Total Coins" value={formatNumberWithCommas(base.totalCoins)} />
-      <InfoRow label="Riders" value={count(base.ridersCount)} />
+      <CardRows rows={rows} />
     </TouchableOpacity>
   );
 });

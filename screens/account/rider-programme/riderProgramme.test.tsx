@@ -25,7 +25,7 @@ beforeEach(() => jest.clearAllMocks());
 const zmrRequests = (office: ReturnType<typeof startLocalBackoffice>) =>
   office.requests().filter((r) => r.apiPath.startsWith('/zmr/'));
 const rowValue = (label: string) =>
-  within(screen.getByTestId('zmrProfile.summary')).getByTestId(`infoRow.${label}`).props.children;
+  within(screen.getByTestId('zmrProfile.summary')).getByTestId(`infoRow.${label}`).props.children.trim();
 
 describe('ZmrDashboard', () => {
   it.each([

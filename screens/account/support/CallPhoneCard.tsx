@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openDialler } from '../../../core/platform/dial';
 import { BaseColor, useTheme } from '../../../core/theme';
@@ -33,18 +33,17 @@ function CallPhoneCard({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
+      accessibilityLabel={description === '' ? title : `${title} ${description}`}
       style={[styles.card, { borderColor, backgroundColor }]}
       onPress={() => openDialler(phoneNumber)}
     >
       <Icon name={icon} size={28} color={iconColor} solid />
-      <View style={styles.texts}>
+      <Text style={[styles.texts, { color: colors.text }]}>
         <Text bold style={{ color: iconColor }}>
           {title}
         </Text>
-        <Text style={{ color: colors.text }}>{description}</Text>
-      </View>
+        {description === '' ? null : `\n${description}`}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     gap: 14,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, lineHeight: 22 },
 });

@@ -76,7 +76,7 @@ describe('CaseFormView', () => {
 
   it('dials each card with its number percent-encoded', async () => {
     open();
-    expect(screen.getByText('256414230100 (Peter Mugisha)')).toBeTruthy();
+    expect(screen.getByText(/256414230100 \(Peter Mugisha\)/)).toBeTruthy();
     await press('contactUs.tollFree');
     await press('contactUs.branchManager');
     await press('contactUs.accountManager');
