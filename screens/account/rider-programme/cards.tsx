@@ -44,6 +44,26 @@ const chairRow = (row: BaseRow): Row[] =>
 
 type CardProps<T> = { base: T; onPress: (row: Record<string, unknown>) => void };
 
+/** A unit of the level below: its rows, and a tap that opens it. */
+function UnitCard({
+  testID,
+  row,
+  rows,
+  onPress,
+}: { testID: string; row: BaseRow; rows: Row[] } & Pick<CardProps<BaseRow>, 'onPress'>) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spoken(rows)}
+      style={styles.card}
+      onPress={() => onPress(row.raw)}
+    >
+      <CardRows rows={rows} />
+    </TouchableOpacity>
+  );
+}
+
 export const WardCard = memo(function WardCard({ base, onPress }: CardProps<WardRow>) {
   const rows: Row[] = [
     ['Ward Name', base.name],
@@ -52,17 +72,7 @@ export const WardCard = memo(function WardCard({ base, onPress }: CardProps<Ward
     ['Bases', count(base.basesCount)],
     ['Riders', count(base.ridersCount)],
   ];
-  return (
-    <TouchableOpacity
-      testID={`wardCard.${base.key}`}
-      accessibilityRole="button"
-      accessibilityLabel={spoken(rows)}
-      style={styles.card}
-      onPress={() => onPress(base.raw)}
-    >
-      <CardRows rows={rows} />
-    </TouchableOpacity>
-  );
+  return <UnitCard testID={`wardCard.${base.key}`} row={base} rows={rows} onPress={onPress} />;
 });
 
 export const BaseCard = memo(function BaseCard({ base, onPress }: CardProps<BaseRow>) {
@@ -72,17 +82,7 @@ export const BaseCard = memo(function BaseCard({ base, onPress }: CardProps<Base
     ['Total Coins', formatNumberWithCommas(base.totalCoins)],
     ['Riders', count(base.ridersCount)],
   ];
-  return (
-    <TouchableOpacity
-      testID={`baseCard.${base.key}`}
-      accessibilityRole="button"
-      accessibilityLabel={spoken(rows)}
-      style={styles.card}
-      onPress={() => onPress(base.raw)}
-    >
-      <CardRows rows={rows} />
-    </TouchableOpacity>
-  );
+  return <UnitCard testID={`baseCard.${base.key}`} row={base} rows={rows} onPress={onPress} />;
 });
 
 export const RiderCard = memo(function RiderCard({ rider }: { rider: RiderRow }) {
