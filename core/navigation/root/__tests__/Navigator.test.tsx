@@ -97,7 +97,7 @@ describe('screen views', () => {
 
     mockedLogScreenView.mockClear();
     act(() => NavigationService.navigate('SelectFontOption'));
-    await screen.findByTestId('placeholder.SelectFontOption');
+    await screen.findByTestId('selectFont.apply');
     act(() => navigationRef.goBack());
     await act(async () => undefined);
     expect(mockedLogScreenView.mock.calls).toEqual([['SelectFontOption'], ['LoansListView']]);
