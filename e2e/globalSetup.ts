@@ -22,7 +22,13 @@ function buildWebApp(origin: string, outDir: string, cacheDir: string): void {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BASE_URL: origin, TMPDIR: cacheDir },
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_BASE_URL: origin,
+        EXPO_PUBLIC_E2E_HOOKS: '1',
+        TMPDIR: cacheDir,
+      },
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');

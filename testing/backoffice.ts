@@ -1,7 +1,7 @@
 // The local back office answering in process as the global fetch, for screen and hook tests.
 import { createBackoffice, type BackofficeOptions } from '../backoffice/app';
 import type { FaultSpec, LoggedRequest } from '../backoffice/control';
-import { signedInUser } from '../backoffice/fixtures';
+import { dashboardReply, signedInUser } from '../backoffice/fixtures';
 import { BASE_URL } from '../core/api/endpoints';
 import type { CurrentUser } from '../core/store';
 
@@ -48,6 +48,13 @@ export function startLocalBackoffice(options: BackofficeOptions = {}) {
       if (!client) throw new Error(`No seeded client has the number ${phone}`);
       client.verified = true;
       return signedInUser(client, state.openSession(client), state.seed.branches) as unknown as CurrentUser;
+    },
+    /** As `session`, with the client profile a dashboard load would have stored. */
+    sessionWithProfile(phone: string = PEOPLE.ugandanClient): CurrentUser {
+      const user = this.session(phone);
+      const client = backoffice.state.clientByPhone(phone)!;
+      const { profile } = dashboardReply(client, backoffice.state.seed.branches);
+      return { ...user, clientProfile: profile as unknown as CurrentUser['clientProfile'] };
     },
     fixOtp: (code: string | null) => {
       backoffice.state.fixedOtp = code;

@@ -22,3 +22,15 @@ export const ABOUT_DESCRIPTION = setting(
   process.env.EXPO_PUBLIC_ABOUT_DESCRIPTION,
   DEFAULT_ABOUT_DESCRIPTION,
 );
+
+// The toll-free customer lines, one per territory; a number may be written with blanks.
+export const DEFAULT_TOLL_FREE_NUMBER_UGANDA = '0800 100 330';
+export const DEFAULT_TOLL_FREE_NUMBER_KENYA = '0800 720 330';
+export const TOLL_FREE_NUMBER_UGANDA = setting(
+  process.env.EXPO_PUBLIC_TOLL_FREE_NUMBER_UGANDA,
+  DEFAULT_TOLL_FREE_NUMBER_UGANDA,
+);
+export const TOLL_FREE_NUMBER_KENYA = setting(
+  process.env.EXPO_PUBLIC_TOLL_FREE_NUMBER_KENYA,
+  DEFAULT_TOLL_FREE_NUMBER_KENYA,
+);

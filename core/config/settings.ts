@@ -50,3 +50,9 @@ export const ANALYTICS_SETTINGS = {
 };
 
 export const STORE_PAGE_URL = `market://details?id=${APPLICATION_ID}`;
+
+/**
+ * Set only in the browser tests' build: lets them open a route that no control leads to (the
+ * rider-programme dashboard). Inlined at build time, so other builds carry the hook as dead code.
+ */
+export const E2E_HOOKS = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { WRITE_ID_FIELD } from '../../core/store/persistedState';
-import { openSession } from './backoffice';
+import { API_BASE, backofficeOrigin, openSession } from './backoffice';
 import { E2E_FIXED_OTP } from './constants';
 
 // Where the app keeps its state on web: redux-persist's copy under "persist:root" in
@@ -11,15 +11,30 @@ export const PERSIST_STORAGE_KEY = 'persist:root';
 export const SECRETS_STORAGE_KEY = 'secure:@persist_root_secrets';
 const SEEDED_FLAG = 'e2e:seeded';
 
+async function clientProfileOf(token: string): Promise<unknown> {
+  const res = await fetch(`${backofficeOrigin()}${API_BASE}/dashboard`, {
+    headers: { Authorization: token },
+  });
+  if (!res.ok) throw new Error(`The dashboard load failed: ${res.status}`);
+  return ((await res.json()) as { profile: unknown }).profile;
+}
+
 /**
  * Starts the page as a user who signed in earlier: a fresh back-office session for the seeded
- * client of `phone`, written where the app restores it from. Call before the first `page.goto`.
+ * client of `phone` (with the client profile, `withProfile`), written where the app restores it
+ * from. Call before the first `page.goto`.
  */
-export async function restoreSignedInUser(page: Page, phone: string, extra: Record<string, unknown> = {}) {
+export async function restoreSignedInUser(
+  page: Page,
+  phone: string,
+  { withProfile = false, ...extra }: { withProfile?: boolean } & Record<string, unknown> = {},
+) {
   const user = await openSession(phone);
-  const { token, lockPin, ...sessionUser } = user;
-  // `extra`: what a later screen adds to the record, e.g. the dashboard's `clientProfile`.
-  const plainUser = { ...sessionUser, ...extra };
+  const { token, lockPin, ...signedIn } = user;
+  // As a dashboard load leaves it: the client profile beside the sign-in record; `extra`: what a
+  // later screen adds to the record.
+  const profile = withProfile ? { clientProfile: await clientProfileOf(token) } : {};
+  const plainUser = { ...signedIn, ...profile, ...extra };
   // Both copies carry the id of the write that made them, as the app's own writes do.
   const writeId = `e2e-${phone}`;
   const persisted = JSON.stringify({

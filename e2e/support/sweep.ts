@@ -16,6 +16,10 @@ export interface SweepScreen {
   name: string;
   /** Signed-in screens start from a restored user; signed-out ones from empty storage. */
   session: 'signed-out' | 'signed-in';
+  /** The seeded client a signed-in screen restores (the Ugandan client when absent). */
+  phone?: string;
+  /** Restore the client profile too, as a dashboard load leaves it. */
+  withProfile?: boolean;
   /** From a fresh load of the app to the screen, up to the point where it has sent its reads. */
   open(page: Page): Promise<void>;
   reads: SweepRead[];
@@ -77,7 +81,11 @@ async function startFresh(page: Page, session: SweepScreen['session']) {
 export async function sweepScreen(page: Page, screen: SweepScreen) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (screen.session === 'signed-in') await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+  if (screen.session === 'signed-in') {
+    await restoreSignedInUser(page, screen.phone ?? DEMO_PHONES.ugandaClient, {
+      withProfile: screen.withProfile,
+    });
+  }
   for (const read of screen.reads) {
     for (const kind of MUTATION_KINDS) {
       const keys = kind === 'truncate' ? [undefined] : [undefined, ...(read.keys ?? [])];

@@ -1,5 +1,6 @@
 import type { SweepScreen } from './sweep';
 import { openApplication, openCategories, openProducts, startAsCompleteClient } from './productScreens';
+import { openRoute } from './routes';
 import { enterCode, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
 import { PRODUCTS } from '../../backoffice/fixtures/catalogue';
@@ -73,5 +74,75 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         keys: ['data.*', 'data.sections.*.*', 'data.sections.*.questions.*.*'],
       },
     ],
+  },
+  {
+    name: 'referral form',
+    session: 'signed-in',
+    open: async (page) => {
+      await openRoute(page, 'ReferralFormView');
+      await page.getByTestId('referralForm.firstName').fill('Grace');
+      await page.getByTestId('referralForm.lastName').fill('Achieng');
+      await page.getByTestId('phoneNumberInput.number').fill('0772000666');
+      await page.getByTestId('referralForm.submit').click();
+    },
+    reads: [{ path: '/account/referrals', method: 'POST' }],
+  },
+  {
+    name: 'referrals',
+    session: 'signed-in',
+    open: (page) => openRoute(page, 'ReferralsView'),
+    reads: [{ path: '/account/referrals', keys: ['records.*.*'] }],
+  },
+  {
+    name: 'ZMR county',
+    session: 'signed-in',
+    phone: DEMO_PHONES.chairperson,
+    withProfile: true,
+    open: (page) => openRoute(page, 'ZmrDashboard'),
+    reads: [
+      {
+        path: '/zmr/b-coin-earnings/counties/11',
+        keys: ['records.*.*', 'records.0.wards.*.*'],
+      },
+    ],
+  },
+  {
+    name: 'ZMR ward',
+    session: 'signed-in',
+    phone: DEMO_PHONES.chairperson,
+    open: (page) =>
+      openRoute(page, 'WardProfileScreen', {
+        ward: { Name: 'Nakasero Ward', Id: 111, IsTheChairperson: false },
+      }),
+    reads: [
+      {
+        path: '/zmr/b-coin-earnings/wards/111',
+        keys: ['records.*.*', 'records.0.bases.*.*'],
+      },
+    ],
+  },
+  {
+    name: 'ZMR base',
+    session: 'signed-in',
+    phone: DEMO_PHONES.chairperson,
+    open: (page) =>
+      openRoute(page, 'BaseProfileScreen', { base: { id: 1111, name: 'Nakasero Market Stage' } }),
+    reads: [
+      {
+        path: '/zmr/b-coin-earnings/bases/1111',
+        keys: ['records.*.*', 'records.0.riders.*.*'],
+      },
+    ],
+  },
+  {
+    name: 'contact us',
+    session: 'signed-in',
+    withProfile: true,
+    open: async (page) => {
+      await openRoute(page, 'CaseFormView');
+      await page.getByTestId('contactUs.message').fill('Please call me');
+      await page.getByTestId('contactUs.submit').click();
+    },
+    reads: [{ path: '/account/cases', method: 'POST' }],
   },
 ];

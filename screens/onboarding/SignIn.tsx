@@ -15,7 +15,7 @@ import { Button } from '../../ui/kit/Button';
 import { Image } from '../../ui/kit/Image';
 import { Text } from '../../ui/kit/Text';
 import { CustomAlert } from '../../ui/widgets';
-import PhoneNumberInput from './components/PhoneNumberInput';
+import PhoneNumberInput from '../../ui/forms/PhoneNumberInput';
 
 type Props = StackScreenProps<MainStackParamList, typeof SIGNIN_SCREEN>;
 

@@ -22,7 +22,7 @@ import { useRequest } from '../../ui/hooks/useRequest';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { CustomTextInput } from '../../ui/widgets';
-import PhoneNumberInput from './components/PhoneNumberInput';
+import PhoneNumberInput from '../../ui/forms/PhoneNumberInput';
 import { signUpResolver, type SignUpValues } from './signUpForm';
 
 type Props = StackScreenProps<MainStackParamList, typeof SIGNUP_SCREEN>;

@@ -9,6 +9,8 @@ export type CustomTextInputProps = {
   placeHolder?: string;
   value?: string | null;
   onChange?: (text: string) => void;
+  /** The keyboard's submit key, with the text shown. */
+  onSubmit?: (text: string) => void;
   showLabel?: boolean;
   label?: string;
   isRequired?: boolean;
@@ -26,6 +28,7 @@ export function CustomTextInput({
   placeHolder = '',
   value = '',
   onChange = noop,
+  onSubmit,
   showLabel = false,
   label = '',
   isRequired = false,
@@ -79,6 +82,7 @@ export function CustomTextInput({
               setShown(next);
               onChange(next);
             }}
+            onSubmitEditing={onSubmit ? () => onSubmit(text) : undefined}
           />
         )}
       </View>

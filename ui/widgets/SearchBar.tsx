@@ -9,6 +9,8 @@ export type SearchBarProps = {
   value?: string | null;
   loading?: boolean;
   onChange?: (text: string) => void;
+  /** The keyboard's search key, with the text shown. */
+  onSubmit?: (text: string) => void;
   testID?: string;
 };
 
@@ -19,6 +21,7 @@ export function SearchBar({
   value = '',
   loading = false,
   onChange = noop,
+  onSubmit,
   testID = 'searchBar',
 }: SearchBarProps) {
   const [text, setText] = useState(value ?? '');
@@ -38,6 +41,7 @@ export function SearchBar({
           setText(next);
           onChange(next);
         }}
+        onSubmit={onSubmit}
         icon={
           <TouchableOpacity
             testID={`${testID}.clear`}

@@ -25,6 +25,7 @@ import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../screenNames';
 import type { MainStackParamList, RootStackParamList } from '../types';
 import { AllScreens, ModalScreens } from './registries';
 import { routesOf, type AnyScreen } from './registryTypes';
+import { exposeTestNavigation } from './testHooks';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -101,6 +102,7 @@ export default function Navigator() {
   const onReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     replaceLoading();
+    exposeTestNavigation();
   }, [replaceLoading]);
 
   const onStateChange = useCallback(async () => {

@@ -35,6 +35,19 @@ const ProductCategoriesView = lazyScreen(() => import('../../../screens/finance/
 const ProductDetailsView = lazyScreen(() => import('../../../screens/finance/ProductDetailsView'));
 const ProductDynamicForm = lazyScreen(() => import('../../../screens/finance/ProductDynamicForm'));
 const ProductsView = lazyScreen(() => import('../../../screens/finance/ProductsView'));
+const ReferralFormView = lazyScreen(() => import('../../../screens/account/referrals/ReferralFormView'));
+const ReferralsView = lazyScreen(() => import('../../../screens/account/referrals/ReferralsView'));
+const BaseProfileScreen = lazyScreen(
+  () => import('../../../screens/account/rider-programme/BaseProfileScreen'),
+);
+const CountyProfileScreen = lazyScreen(
+  () => import('../../../screens/account/rider-programme/CountyProfileScreen'),
+);
+const WardProfileScreen = lazyScreen(
+  () => import('../../../screens/account/rider-programme/WardProfileScreen'),
+);
+const ZmrDashboard = lazyScreen(() => import('../../../screens/account/rider-programme/ZmrDashboard'));
+const CaseFormView = lazyScreen(() => import('../../../screens/account/support/CaseFormView'));
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
@@ -81,14 +94,14 @@ export const ShareScreens = {
   ChooseLanguage: { component: ChooseLanguage, options: { title: 'choose_language' } },
   OTPVerification: { component: OTPVerification, options: { title: 'otp_verification' } },
   ThemeSetting: { component: ThemeSetting, options: { title: 'theme' } },
-  CaseFormView: { component: PlaceholderScreen, options: { title: 'case_form' } },
-  ReferralFormView: { component: PlaceholderScreen, options: { title: 'referral__form' } },
-  ReferralsView: { component: PlaceholderScreen, options: { title: 'referrals_view' } },
+  CaseFormView: { component: CaseFormView, options: { title: 'case_form' } },
+  ReferralFormView: { component: ReferralFormView, options: { title: 'referral__form' } },
+  ReferralsView: { component: ReferralsView, options: { title: 'referrals_view' } },
   BcoinTransactions: { component: PlaceholderScreen, options: { title: 'bcoins_view' } },
-  ZmrDashboard: { component: PlaceholderScreen, options: { title: 'zmr_dashboard_view' } },
-  WardProfileScreen: { component: PlaceholderScreen, options: { title: 'WardProfileScreen' } },
-  BaseProfileScreen: { component: PlaceholderScreen, options: { title: 'BaseProfileScreen' } },
-  CountyProfileScreen: { component: PlaceholderScreen, options: { title: 'CountyProfileScreen' } },
+  ZmrDashboard: { component: ZmrDashboard, options: { title: 'zmr_dashboard_view' } },
+  WardProfileScreen: { component: WardProfileScreen, options: { title: 'WardProfileScreen' } },
+  BaseProfileScreen: { component: BaseProfileScreen, options: { title: 'BaseProfileScreen' } },
+  CountyProfileScreen: { component: CountyProfileScreen, options: { title: 'CountyProfileScreen' } },
   TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
   GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SupportedCountries, type SupportedCountry } from '../../../core/format';
-import { Labels, useTranslator } from '../../../core/i18n';
-import { BaseColor, useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/kit/Icon';
-import { Image } from '../../../ui/kit/Image';
-import { Text } from '../../../ui/kit/Text';
+import { SupportedCountries, type SupportedCountry } from '../../core/format';
+import { Labels, useTranslator } from '../../core/i18n';
+import { BaseColor, useTheme } from '../../core/theme';
+import { Icon } from '../kit/Icon';
+import { Image } from '../kit/Image';
+import { Text } from '../kit/Text';
 
 export type CountryPickerModalProps = {
   isVisible: boolean;

@@ -1,4 +1,4 @@
-import { SupportedCountries, type SupportedCountry } from '../../../core/format';
+import { SupportedCountries, type SupportedCountry } from '../../core/format';
 
 /** The typed part of a stored number: its country code (with or without "+") cut from the front. */
 export function cleanPhoneNumber(value: string): string {

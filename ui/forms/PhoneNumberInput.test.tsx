@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { deviceRegionCode } from '../../../core/platform/device';
-import { createTestStore } from '../../../testing/screens';
+import { deviceRegionCode } from '../../core/platform/device';
+import { createTestStore } from '../../testing/screens';
 import PhoneNumberInput from './PhoneNumberInput';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/platform/device', () => ({
-  ...jest.requireActual('../../../core/platform/device'),
+jest.mock('../../core/platform/device', () => ({
+  ...jest.requireActual('../../core/platform/device'),
   deviceRegionCode: jest.fn(() => null),
 }));
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getDefaultCountry, type SupportedCountry } from '../../../core/format';
-import { BaseColor } from '../../../core/theme';
-import { Icon } from '../../../ui/kit/Icon';
-import { Image } from '../../../ui/kit/Image';
-import { Text } from '../../../ui/kit/Text';
-import { TextInput } from '../../../ui/kit/TextInput';
+import { getDefaultCountry, type SupportedCountry } from '../../core/format';
+import { BaseColor } from '../../core/theme';
+import { Icon } from '../kit/Icon';
+import { Image } from '../kit/Image';
+import { Text } from '../kit/Text';
+import { TextInput } from '../kit/TextInput';
 import CountryPickerModal from './CountryPickerModal';
 import { cleanPhoneNumber, territoryCodedNumber } from './phoneNumber';
 

@@ -1,0 +1,2 @@
+/** Native builds offer the browser tests nothing. */
+export function exposeTestNavigation(): void {}

@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+/** "tel:" and the number as one URI component: a blank travels as %20, "#" as %23. */
+export function dialUri(phoneNumber: string): string {
+  return `tel:${encodeURIComponent(phoneNumber)}`;
+}
+
+/**
+ * Hands a number to the phone's dialler. Nothing for a missing or blank number; a dialler that
+ * refuses it is logged without the number (a personal datum) and not reported to the user.
+ */
+export async function openDialler(phoneNumber: string | null | undefined): Promise<void> {
+  if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') return;
+  try {
+    await Linking.openURL(dialUri(phoneNumber));
+  } catch {
+    console.error('Failed to open the dialler');
+  }
+}
