@@ -3,6 +3,12 @@ import React from 'react';
 import { Labels, MenuItems, type LabelEntry } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
 import CustomWebView from '../../../screens/account/CustomWebView';
+import ClientDashboard from '../../../screens/finance/ClientDashboard';
+import GuaranteedLoans from '../../../screens/finance/GuaranteedLoans';
+import LoanDetailsView from '../../../screens/finance/LoanDetailsView';
+import LoansListView from '../../../screens/finance/LoansListView';
+import MakePayment from '../../../screens/finance/MakePayment';
+import TransactionsView from '../../../screens/finance/TransactionsView';
 import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
@@ -52,7 +58,7 @@ const still = { gestureEnabled: false, animationEnabled: false };
 export const ShareScreens: Record<string, ScreenEntry> = {
   Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
-  LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
+  LeaseHistoryView: { component: LoansListView, options: { title: 'lease_history_view', ...still } },
   RedeemBCoins: {
     component: PlaceholderScreen,
     options: { title: 'redeem_bcoins_view', gestureEnabled: false, animationEnabled: true },
@@ -61,13 +67,13 @@ export const ShareScreens: Record<string, ScreenEntry> = {
     component: PlaceholderScreen,
     options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
   },
-  TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
+  TransactionsView: { component: TransactionsView, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
   FAQsView: { component: PlaceholderScreen, options: { title: 'faqs', ...still } },
   ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
   ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
   BranchesView: { component: PlaceholderScreen, options: { title: 'branches', ...still } },
-  MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
+  MakePayment: { component: MakePayment, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
@@ -90,23 +96,23 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   BaseProfileScreen: { component: PlaceholderScreen, options: { title: 'BaseProfileScreen' } },
   CountyProfileScreen: { component: PlaceholderScreen, options: { title: 'CountyProfileScreen' } },
   TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
-  GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
-  LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
+  GuaranteedLoans: { component: GuaranteedLoans, options: { title: 'guaranteed_loans' } },
+  LoanDetailsView: { component: LoanDetailsView, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
 };
 
 export const TabScreens: Record<string, TabEntry> = {
   FHome: {
-    component: PlaceholderScreen,
+    component: ClientDashboard,
     options: { title: MenuItems.menu_home, tabBarIcon: ({ color }) => tabBarIcon(color, 'home') },
   },
   LoansListView: {
-    component: PlaceholderScreen,
+    component: LoansListView,
     options: { title: Labels.label_loan, tabBarIcon: ({ color }) => tabBarIcon(color, 'wallet') },
   },
   Pay: {
-    component: PlaceholderScreen,
+    component: MakePayment,
     // The pay button keeps its own colours whatever the tint.
     options: { title: '.', tabBarIcon: ({ focused }) => <PayIcon focused={focused} /> },
   },
