@@ -1,6 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { GUARANTOR_LEASES_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
@@ -149,6 +156,10 @@ export default function ClientDashboard() {
             />
           }
         >
+          {refreshing && dashboard === EMPTY_DASHBOARD ? (
+            // The first load shows it is under way (a pull's spinner is native only).
+            <ActivityIndicator testID="dashboard.loading" color={colors.primary} style={styles.loading} />
+          ) : null}
           <DashboardScoreCard
             outstanding={formatCurrencyValue(
               dashboard.outstandingBalanceOnAllLoans,
@@ -210,4 +221,5 @@ const styles = StyleSheet.create({
   },
   greeting: { flex: 1 },
   size22: { fontSize: 22 },
+  loading: { marginTop: 15 },
 });

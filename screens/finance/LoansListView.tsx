@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { CLIENT_LEASES_ENDPOINT_PATH } from '../../core/api/endpoints';
-import { useApiService } from '../../core/api/useApiService';
 import { LEASE_HISTORY_SCREEN } from '../../core/navigation/screenNames';
 import { readLease, type Lease } from '../../core/records/lease';
 import { useAppSelector } from '../../core/store/hooks';
@@ -16,17 +15,11 @@ const renderLease = (lease: Lease) => <LeaseHistoryListItem leasehistory={lease}
 
 /** The client's leases: the Loans tab, and the route the dashboard's lease summary opens. */
 export default function LoansListView() {
-  const api = useApiService();
   const navigation = useNavigation();
   const user = useAppSelector(getUser);
-  const fetchPage = useCallback(
-    (query: Record<string, string | number>) =>
-      api.getRequestWithJsonResponse(CLIENT_LEASES_ENDPOINT_PATH, query),
-    [api],
-  );
   return (
     <PagedRecordList
-      fetchPage={fetchPage}
+      url={CLIENT_LEASES_ENDPOINT_PATH}
       limit={LEASES_PAGE_SIZE}
       read={readLease}
       renderRow={renderLease}

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { GET_PAYMENT_OPTIONS_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
@@ -109,6 +116,12 @@ export default function MakePayment() {
         keyExtractor={(method, index) => (method.id === null ? `method-${index}` : String(method.id))}
         renderItem={({ item }) => <AggregatorListItem r={item} />}
         showsVerticalScrollIndicator={false}
+        // The first load shows it is under way (a pull's spinner is native only).
+        ListEmptyComponent={
+          busy || !firstDone ? (
+            <ActivityIndicator testID="paymentMethods.loading" color={colors.primary} />
+          ) : null
+        }
         refreshControl={
           <RefreshControl
             refreshing={busy || !firstDone}

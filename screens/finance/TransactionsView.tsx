@@ -1,8 +1,7 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSACTIONS_ENDPOINT_PATH } from '../../core/api/endpoints';
-import { useApiService } from '../../core/api/useApiService';
 import { formatCurrencyValue, toReadableDate } from '../../core/format/formatters';
 import { Labels } from '../../core/i18n/labels';
 import { useTranslator } from '../../core/i18n/translator';
@@ -47,16 +46,10 @@ const renderPayment = (transaction: PaymentTransaction) => <TransactionListItem 
 
 /** The client's payments, newest as the back office orders them, twenty at a time. */
 export default function TransactionsView() {
-  const api = useApiService();
   const t = useTranslator();
-  const fetchPage = useCallback(
-    (query: Record<string, string | number>) =>
-      api.getRequestWithJsonResponse(TRANSACTIONS_ENDPOINT_PATH, query),
-    [api],
-  );
   return (
     <PagedRecordList
-      fetchPage={fetchPage}
+      url={TRANSACTIONS_ENDPOINT_PATH}
       limit={PAYMENTS_PAGE_SIZE}
       read={readPaymentTransaction}
       renderRow={renderPayment}

@@ -76,19 +76,60 @@ export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: stri
   );
 }
 
-type IconTextCardProps = {
-  icon?: string;
+type PromptProps = {
   title?: string;
-  subtitle?: string | null;
-  iconColor?: string;
-  borderColor?: string;
   showLink?: boolean;
   linkTitle?: string;
   onPress?: () => void;
-  testID?: string;
 };
 
 const noop = () => {};
+
+/** The frame both prompts share: a touchable row, a picture at the left, texts and the link. */
+function PromptCard({
+  title,
+  showLink,
+  linkTitle,
+  onPress,
+  testID,
+  frameStyle,
+  picture,
+  children,
+}: Required<PromptProps> & {
+  testID: string;
+  frameStyle?: object;
+  picture: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.promptCard, { backgroundColor: colors.background }, frameStyle]}
+    >
+      {picture}
+      <View style={styles.promptText}>
+        {children}
+        {showLink ? (
+          <Text bold textAlign="right" style={{ color: colors.primaryDark }}>
+            {linkTitle}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+type IconTextCardProps = PromptProps & {
+  icon?: string;
+  subtitle?: string | null;
+  iconColor?: string;
+  borderColor?: string;
+  testID?: string;
+};
 
 /** A prompt with an icon: the application received, or the one to resume. */
 export function IconTextCard({
@@ -103,41 +144,24 @@ export function IconTextCard({
   testID = 'iconTextCard',
 }: IconTextCardProps) {
   const { colors } = useTheme();
+  const ink = [styles.size19, { color: colors.primaryDark }];
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.promptCard, { borderColor, borderWidth: 2, backgroundColor: colors.background }]}
+    <PromptCard
+      {...{ title, showLink, linkTitle, onPress, testID }}
+      frameStyle={{ borderColor, borderWidth: 2 }}
+      picture={icon ? <Icon name={icon} size={50} color={iconColor} solid /> : null}
     >
-      {icon ? <Icon name={icon} size={50} color={iconColor} solid /> : null}
-      <View style={styles.promptText}>
-        <Text title3 style={[styles.size19, { color: colors.primaryDark }]}>
-          {title}
+      <Text title3 style={ink}>
+        {title}
+      </Text>
+      {typeof subtitle === 'string' && subtitle !== '' ? (
+        <Text body1 style={ink}>
+          {subtitle}
         </Text>
-        {typeof subtitle === 'string' && subtitle !== '' ? (
-          <Text body1 style={[styles.size19, { color: colors.primaryDark }]}>
-            {subtitle}
-          </Text>
-        ) : null}
-        {showLink ? (
-          <Text bold textAlign="right" style={{ color: colors.primaryDark }}>
-            {linkTitle}
-          </Text>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      ) : null}
+    </PromptCard>
   );
 }
-
-type ProgressCircleCardProps = {
-  percentage?: number | null;
-  title?: string;
-  showLink?: boolean;
-  linkTitle?: string;
-  onPress?: () => void;
-};
 
 /** The profile-completion prompt. */
 export function ProgressCircleCard({
@@ -146,26 +170,15 @@ export function ProgressCircleCard({
   showLink = false,
   linkTitle = 'Continue',
   onPress = noop,
-}: ProgressCircleCardProps) {
-  const { colors } = useTheme();
+}: PromptProps & { percentage?: number | null }) {
   return (
-    <TouchableOpacity
+    <PromptCard
+      {...{ title, showLink, linkTitle, onPress }}
       testID="progressCircleCard"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.promptCard, { backgroundColor: colors.background }]}
+      picture={<ProgressCircle percent={percentage ?? 0} />}
     >
-      <ProgressCircle percent={percentage ?? 0} />
-      <View style={styles.promptText}>
-        <Text body1>{title}</Text>
-        {showLink ? (
-          <Text bold textAlign="right" style={{ color: colors.primaryDark }}>
-            {linkTitle}
-          </Text>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      <Text body1>{title}</Text>
+    </PromptCard>
   );
 }
 

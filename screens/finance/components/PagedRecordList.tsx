@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useApiService } from '../../../core/api/useApiService';
 import { getPageTitle } from '../../../core/format/formatters';
 import { Messages } from '../../../core/i18n/labels';
 import { useTranslator } from '../../../core/i18n/translator';
@@ -12,8 +13,8 @@ import { NoRecordsFound } from '../../../ui/widgets/NoRecordsFound';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 
 export type PagedRecordListProps<T> = {
-  /** One page: the query keys as the back office wants them, in their order. */
-  fetchPage: (query: Record<string, string | number>) => Promise<unknown>;
+  /** The list's endpoint; pages are asked for with `offset`, `limit` and, once typed, `searchTerm`. */
+  url: string;
   limit: number;
   read: (record: Record<string, unknown>) => T;
   renderRow: (row: T) => React.ReactElement;
@@ -39,7 +40,7 @@ function rowKeyOf(record: unknown): string | null {
  * first page, a pull reloads with the same term, further pages follow near the end.
  */
 export function PagedRecordList<T>({
-  fetchPage,
+  url,
   limit,
   read,
   renderRow,
@@ -52,11 +53,15 @@ export function PagedRecordList<T>({
 }: PagedRecordListProps<T>) {
   const { colors } = useTheme();
   const t = useTranslator();
+  const api = useApiService();
   // The term goes out once the user has typed, also when the text was emptied again.
   const termEntered = useRef(false);
   const list = usePagedList<Record<string, unknown>>({
     fetchPage: ({ offset, limit: size, searchTerm }: PageQuery) =>
-      fetchPage(termEntered.current ? { offset, limit: size, searchTerm } : { offset, limit: size }),
+      api.getRequestWithJsonResponse(
+        url,
+        termEntered.current ? { offset, limit: size, searchTerm } : { offset, limit: size },
+      ),
     limit,
     failureTitle: t(Messages.message_something_went_wrong),
     keyOf: rowKeyOf,
@@ -105,7 +110,8 @@ export function PagedRecordList<T>({
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
-        windowSize={7}
+        // Rows above and below the screen are let go, so a long list stays light.
+        windowSize={3}
         removeClippedSubviews
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
@@ -115,6 +121,10 @@ export function PagedRecordList<T>({
             onRefresh={() => void refresh()}
             colors={[colors.primary]}
           />
+        }
+        // A first load of an empty list shows it is under way (a pull's spinner is native only).
+        ListEmptyComponent={
+          firstPageBusy ? <ActivityIndicator testID={`${listTestID}.loading`} color={colors.primary} /> : null
         }
         ListFooterComponent={
           list.loadingMore ? (
