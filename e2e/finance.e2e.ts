@@ -2,8 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PHONES } from '../backoffice/fixtures';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { restoreSignedInUser } from './support/app';
 import { API_BASE, readRequestLog, setFault } from './support/backoffice';
+import {
+  openDashboard as openHome,
+  openGuaranteedLoans,
+  openLeasesTab,
+  openPaymentHistory,
+  openPaymentMethods,
+} from './support/financeScreens';
 
 const UGANDA = DEMO_PHONES.ugandaClient;
 const KENYA = DEMO_PHONES.kenyaClient;
@@ -178,6 +186,26 @@ test('the incomplete Kenyan client gets the guard on the leases tab and no reque
   expect(await sentTo(LEASES)).toEqual([]);
   await page.getByTestId('alert.button.Back').click();
   await expect(outstanding(page)).toBeVisible();
+});
+
+test.describe('accessibility', () => {
+  const screens: [string, string, (page: Page) => Promise<unknown>, string][] = [
+    ['dashboard', UGANDA, openHome, 'dashboard.outstandingBalance'],
+    ['Kenyan dashboard', KENYA, (page) => page.goto('/'), 'dashboard.help'],
+    ['leases', UGANDA, openLeasesTab, 'lease.card'],
+    ['payment history', UGANDA, openPaymentHistory, 'transaction.row'],
+    ['guaranteed loans', UGANDA, openGuaranteedLoans, 'lease.card'],
+    ['payment methods', UGANDA, openPaymentMethods, 'paymentMethod.card'],
+  ];
+  for (const [name, phone, open, shown] of screens) {
+    test(`the ${name} screen has no critical or serious violation`, async ({ page }) => {
+      await restoreSignedInUser(page, phone);
+      await open(page);
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  }
 });
 
 test('the pay button lists the methods, and a dial hands the encoded code to the dialler', async ({

@@ -20,9 +20,10 @@ export default function PayIcon({ style, disabled = false, focused = false }: Pr
   return (
     <Pressable
       testID={focused ? undefined : 'tab.payButton'}
-      accessibilityRole="button"
-      accessibilityLabel="Pay"
-      accessibilityState={{ disabled }}
+      // The tab button around it is the control a screen reader and the keyboard meet (named
+      // "Pay"); a second control inside it would nest one in the other.
+      accessible={false}
+      focusable={false}
       disabled={disabled}
       onPress={(event) => {
         // On web the tab button around it is a link: keep the browser from following it.

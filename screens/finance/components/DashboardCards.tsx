@@ -30,6 +30,8 @@ function usePush() {
   return (route: string) => navigation.dispatch(StackActions.push(route));
 }
 
+// Cards that carry text take their accessible name from it, so a screen reader reads what shows.
+
 /** The balances: B-Coins (behind the guard) and the outstanding balance. */
 export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: string; bcoins?: string }) {
   const navigation = useNavigation();
@@ -44,7 +46,6 @@ export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: stri
       <TouchableOpacity
         testID="dashboard.bcoins"
         accessibilityRole="button"
-        accessibilityLabel="B-Coins"
         style={styles.scoreColumn}
         onPress={() => {
           if (profileCompleteProtection(navigation, user)) {
@@ -62,7 +63,6 @@ export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: stri
       <TouchableOpacity
         testID="dashboard.outstanding"
         accessibilityRole="button"
-        accessibilityLabel="Outstanding Balance"
         style={[styles.scoreColumn, styles.right]}
       >
         <Text whiteColor textAlign="right">
@@ -106,7 +106,6 @@ function PromptCard({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.promptCard, { backgroundColor: colors.background }, frameStyle]}
     >
@@ -204,7 +203,6 @@ function LeaseSummary({ leasehistory = [], heading, route, testID, renderLines, 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={heading}
       onPress={() => push(route)}
       style={[styles.summaryCard, { backgroundColor: colors.background }]}
     >
@@ -309,7 +307,6 @@ export function LastTransactionCard({ transaction = null }: { transaction?: Last
     <TouchableOpacity
       testID="lastTransactionCard"
       accessibilityRole="button"
-      accessibilityLabel="Last Transaction"
       onPress={() => push(TRANSACTIONS_SCREEN)}
       style={[styles.summaryCard, { backgroundColor: colors.background }]}
     >

@@ -21,7 +21,6 @@ export function KycStatusCard() {
     <TouchableOpacity
       testID="kycStatusCard"
       accessibilityRole="button"
-      accessibilityLabel="Update your KYC details"
       style={[styles.card, { backgroundColor: colors.background }]}
       onPress={() => navigation.dispatch(StackActions.push(CLIENT_PROFILE_SCREEN))}
     >

@@ -20,14 +20,13 @@ import {
 
 type CardProps = { leasehistory: Lease };
 
-function CardFrame({ children, label }: { children: React.ReactNode; label: string }) {
+function CardFrame({ children }: { children: React.ReactNode }) {
   const { colors } = useTheme();
-  // Touchable as the cards always were; a press opens nothing.
+  // Touchable as the cards always were; a press opens nothing. Its name is its own text.
   return (
     <TouchableOpacity
       testID="lease.card"
       accessibilityRole="button"
-      accessibilityLabel={label}
       activeOpacity={0.8}
       style={[leaseCardStyles.card, { backgroundColor: colors.background }]}
     >
@@ -42,7 +41,7 @@ export const LeaseHistoryListItem = React.memo(function LeaseHistoryListItem({
 }: CardProps) {
   const heading = productWithRegistration(lease);
   return (
-    <CardFrame label={heading || 'Lease'}>
+    <CardFrame>
       <Text title3>{heading}</Text>
       <LeaseProgressBar lease={lease} height={5} />
       <LeaseRow label="Lease Status" value={lease.leaseStatusName ?? '-'} />
@@ -65,7 +64,7 @@ export const GuaranteedLoanListItem = React.memo(function GuaranteedLoanListItem
   leasehistory: lease,
 }: CardProps) {
   return (
-    <CardFrame label={lease.clientName ?? 'Guaranteed lease'}>
+    <CardFrame>
       <Text title3>{`${lease.clientName ?? ''} `}</Text>
       <LeaseProgressBar lease={lease} height={3} />
       <LeaseRow label="Product" value={productWithRegistration(lease)} />

@@ -103,6 +103,8 @@ export function PagedRecordList<T>({
       ) : null}
       <FlatList
         testID={listTestID}
+        // Rows need not be controls: the list itself takes the keyboard, to scroll.
+        focusable
         style={styles.list}
         data={rows}
         keyExtractor={(row) => row.key}

@@ -135,7 +135,6 @@ export function ProductsGallerySection() {
       <TouchableOpacity
         testID="gallery.header"
         accessibilityRole="button"
-        accessibilityLabel="View all Borvane products"
         style={styles.header}
         onPress={() => navigation.dispatch(StackActions.push(PRODUCT_CATEGORIES_SCREEN))}
       >
