@@ -47,12 +47,15 @@ test('two tabs of one browser never mix users: the tab whose user was replaced s
   await restoreSignedInUser(first, DEMO_PHONES.ugandaClient);
   await first.goto('/');
   await expect(first.getByTestId('tab.FHome')).toBeVisible();
+  // The home tab's dashboard load writes the user once; the second tab starts after that write.
+  await expect(first.getByTestId('dashboard.outstandingBalance')).toHaveText(/^UGX /);
 
   // A second tab signs in another client: the shared localStorage now holds that client's record.
   const second = await context.newPage();
   const other = await restoreSignedInUser(second, DEMO_PHONES.kenyaClient);
   await second.goto('/');
   await expect(second.getByTestId('tab.FHome')).toBeVisible();
+  await expect(second.getByTestId('dashboard.outstandingBalance')).toHaveText(/^KES /);
   expect((await storedState(first)).user).toMatchObject({ firstName: other.firstName });
   await leavePersonalData(second);
 

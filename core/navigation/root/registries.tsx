@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Labels, MenuItems } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
+import ClientDashboard from '../../../screens/finance/ClientDashboard';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
 import OTPVerification from '../../../screens/onboarding/OTPVerification';
@@ -48,6 +49,11 @@ const WardProfileScreen = lazyScreen(
 );
 const ZmrDashboard = lazyScreen(() => import('../../../screens/account/rider-programme/ZmrDashboard'));
 const CaseFormView = lazyScreen(() => import('../../../screens/account/support/CaseFormView'));
+const GuaranteedLoans = lazyScreen(() => import('../../../screens/finance/GuaranteedLoans'));
+const LoanDetailsView = lazyScreen(() => import('../../../screens/finance/LoanDetailsView'));
+const LoansListView = lazyScreen(() => import('../../../screens/finance/LoansListView'));
+const MakePayment = lazyScreen(() => import('../../../screens/finance/MakePayment'));
+const TransactionsView = lazyScreen(() => import('../../../screens/finance/TransactionsView'));
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
@@ -65,7 +71,7 @@ const still = { gestureEnabled: false, animationEnabled: false };
 export const ShareScreens = {
   Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
-  LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
+  LeaseHistoryView: { component: LoansListView, options: { title: 'lease_history_view', ...still } },
   RedeemBCoins: {
     component: PlaceholderScreen,
     options: { title: 'redeem_bcoins_view', gestureEnabled: false, animationEnabled: true },
@@ -74,13 +80,13 @@ export const ShareScreens = {
     component: PlaceholderScreen,
     options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
   },
-  TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
+  TransactionsView: { component: TransactionsView, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
   FAQsView: { component: FAQsView, options: { title: 'faqs', ...still } },
   ProductDetailsView: { component: ProductDetailsView, options: { title: 'product_details', ...still } },
   ProductsView: { component: ProductsView, options: { title: 'products', ...still } },
   BranchesView: { component: BranchesView, options: { title: 'branches', ...still } },
-  MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
+  MakePayment: { component: MakePayment, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: ProductDynamicForm, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
@@ -103,23 +109,23 @@ export const ShareScreens = {
   BaseProfileScreen: { component: BaseProfileScreen, options: { title: 'BaseProfileScreen' } },
   CountyProfileScreen: { component: CountyProfileScreen, options: { title: 'CountyProfileScreen' } },
   TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
-  GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
-  LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
+  GuaranteedLoans: { component: GuaranteedLoans, options: { title: 'guaranteed_loans' } },
+  LoanDetailsView: { component: LoanDetailsView, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: ProductCategoriesView, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
 } satisfies StackRegistry<Exclude<keyof MainStackParamList, typeof CLIENT_DASHBOARD_SCREEN>>;
 
 export const TabScreens = {
   FHome: {
-    component: PlaceholderScreen,
+    component: ClientDashboard,
     options: { title: MenuItems.menu_home, tabBarIcon: ({ color }) => tabBarIcon(color, 'home') },
   },
   LoansListView: {
-    component: PlaceholderScreen,
+    component: LoansListView,
     options: { title: Labels.label_loan, tabBarIcon: ({ color }) => tabBarIcon(color, 'wallet') },
   },
   Pay: {
-    component: PlaceholderScreen,
+    component: MakePayment,
     // The pay button keeps its own colours whatever the tint.
     options: { title: '.', tabBarIcon: ({ focused }) => <PayIcon focused={focused} /> },
   },
