@@ -44,7 +44,7 @@ export type MainStackParamList = {
   CaseFormView: undefined;
   ReferralFormView: undefined;
   ReferralsView: undefined;
-  BcoinTransactions: undefined;
+  BcoinTransactions: { reloadRequests?: number } | undefined;
   ZmrDashboard: undefined;
   WardProfileScreen: { ward: RouteRecord };
   BaseProfileScreen: { base: RouteRecord };

@@ -1,4 +1,4 @@
-import { asRecord, readFlag, readId, readList, readNumber, readText, type Id } from './read';
+import { asRecord, readFlag, readId, readList, readNumber, readText, readTrueLike, type Id } from './read';
 
 // The client profile as the screens read it: every value checked, absent ones null.
 
@@ -81,7 +81,10 @@ export function readZmrProfileEntry(value: unknown): ZmrProfileEntry | null {
   };
 }
 
-/** The rewards account; without one every figure is null and every switch off. */
+/**
+ * The rewards account; without one every figure is null and every switch off. Transfers need the
+ * boolean true; the redemption switches also take 1 and "1".
+ */
 export function readBBankFields(value: unknown): BBankFields {
   const record = asRecord(value) ?? {};
   return {
@@ -89,9 +92,9 @@ export function readBBankFields(value: unknown): BBankFields {
     Redeemable: readNumber(record.Redeemable),
     Withdrawable: readNumber(record.Withdrawable),
     TransferEnabled: readFlag(record.TransferEnabled),
-    EcoSystemRedemptionEnabled: readFlag(record.EcoSystemRedemptionEnabled),
-    CashRedemptionEnabled: readFlag(record.CashRedemptionEnabled),
-    EnableCashRedemptionToOtherRecipients: readFlag(record.EnableCashRedemptionToOtherRecipients),
+    EcoSystemRedemptionEnabled: readTrueLike(record.EcoSystemRedemptionEnabled),
+    CashRedemptionEnabled: readTrueLike(record.CashRedemptionEnabled),
+    EnableCashRedemptionToOtherRecipients: readTrueLike(record.EnableCashRedemptionToOtherRecipients),
     CashExchangeRate: readNumber(record.CashExchangeRate),
   };
 }
@@ -116,16 +119,16 @@ export function readClientProfile(value: unknown): ClientProfile | null {
     IdNumber: readText(record.IdNumber),
     PreferredMobileMoneyNumber: readText(record.PreferredMobileMoneyNumber),
     Branch: readText(record.Branch),
-    isBlackListed: readFlag(record.isBlackListed),
+    isBlackListed: readTrueLike(record.isBlackListed),
     bCoinBalance: readNumber(record.bCoinBalance),
     BranchLeaderContact: readText(record.BranchLeaderContact),
     BranchLeaderName: readText(record.BranchLeaderName),
     Managers: readList(record.Managers, readManager) ?? [],
     KycFields: readList(record.KycFields, readKycCheck),
     profiles: {
-      isAnActiveClient: readFlag(roles.isAnActiveClient),
-      isAnAlumni: readFlag(roles.isAnAlumni),
-      isAGuarantor: readFlag(roles.isAGuarantor),
+      isAnActiveClient: readTrueLike(roles.isAnActiveClient),
+      isAnAlumni: readTrueLike(roles.isAnAlumni),
+      isAGuarantor: readTrueLike(roles.isAGuarantor),
     },
     Profiles: {
       ZmrCounty: readZmrProfileEntry(places.ZmrCounty),

@@ -23,6 +23,11 @@ export function readFlag(value: unknown): boolean {
   return value === true;
 }
 
+/** Flags that the back office may send as 1 or "1" count like true; nothing else does. */
+export function readTrueLike(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
 export function readId(value: unknown): Id | null {
   if (typeof value === 'string' && value !== '') return value;
   return readNumber(value);

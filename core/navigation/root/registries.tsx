@@ -3,6 +3,12 @@ import React from 'react';
 import { Labels, MenuItems, type LabelEntry } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
 import CustomWebView from '../../../screens/account/CustomWebView';
+import ClientProfile from '../../../screens/account/profile/ClientProfile';
+import ProfileView from '../../../screens/account/profile/ProfileView';
+import BcoinStatement from '../../../screens/account/rewards/BcoinStatement';
+import BcoinTransactions from '../../../screens/account/rewards/BcoinTransactions';
+import RedeemBCoins from '../../../screens/account/rewards/RedeemBCoins';
+import TransferBcoins from '../../../screens/account/rewards/TransferBcoins';
 import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
@@ -54,11 +60,11 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
   LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
   RedeemBCoins: {
-    component: PlaceholderScreen,
+    component: RedeemBCoins,
     options: { title: 'redeem_bcoins_view', gestureEnabled: false, animationEnabled: true },
   },
   BcoinStatement: {
-    component: PlaceholderScreen,
+    component: BcoinStatement,
     options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
   },
   TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
@@ -70,7 +76,7 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
-  ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
+  ClientProfile: { component: ClientProfile, options: { title: 'client_profile' } },
   PricingPlanCalculator: { component: PlaceholderScreen, options: { title: 'pp_calculator' } },
   Setting: { component: PlaceholderScreen, options: { title: 'setting' } },
   SignIn: { component: SignIn, options: { title: 'sign_in' } },
@@ -84,12 +90,12 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   CaseFormView: { component: PlaceholderScreen, options: { title: 'case_form' } },
   ReferralFormView: { component: PlaceholderScreen, options: { title: 'referral__form' } },
   ReferralsView: { component: PlaceholderScreen, options: { title: 'referrals_view' } },
-  BcoinTransactions: { component: PlaceholderScreen, options: { title: 'bcoins_view' } },
+  BcoinTransactions: { component: BcoinTransactions, options: { title: 'bcoins_view' } },
   ZmrDashboard: { component: PlaceholderScreen, options: { title: 'zmr_dashboard_view' } },
   WardProfileScreen: { component: PlaceholderScreen, options: { title: 'WardProfileScreen' } },
   BaseProfileScreen: { component: PlaceholderScreen, options: { title: 'BaseProfileScreen' } },
   CountyProfileScreen: { component: PlaceholderScreen, options: { title: 'CountyProfileScreen' } },
-  TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
+  TranferBcoins: { component: TransferBcoins, options: { title: 'transfer_bcoins_view' } },
   GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
@@ -115,7 +121,7 @@ export const TabScreens: Record<string, TabEntry> = {
     options: { title: Labels.products, tabBarIcon: ({ color }) => tabBarIcon(color, 'motorcycle') },
   },
   Profile: {
-    component: PlaceholderScreen,
+    component: ProfileView,
     options: { title: Labels.more, tabBarIcon: ({ color }) => tabBarIcon(color, 'ellipsis-v') },
   },
 };
