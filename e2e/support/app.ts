@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { createSeed, dashboardReply } from '../../backoffice/fixtures';
 import { openSession } from './backoffice';
 import { E2E_FIXED_OTP } from './constants';
 
@@ -14,8 +15,18 @@ const SEEDED_FLAG = 'e2e:seeded';
  * Starts the page as a user who signed in earlier: a fresh back-office session for the seeded
  * client of `phone`, written where the app restores it from. Call before the first `page.goto`.
  */
-export async function restoreSignedInUser(page: Page, phone: string) {
-  const user = await openSession(phone);
+export async function restoreSignedInUser(
+  page: Page,
+  phone: string,
+  // With the profile and balance a dashboard load left in the record (the seed's, unchanged).
+  { withDashboard = false }: { withDashboard?: boolean } = {},
+) {
+  const session = await openSession(phone);
+  const seeded = withDashboard ? createSeed().clients.find((client) => client.phone === phone) : undefined;
+  const dashboard = seeded ? dashboardReply(seeded) : undefined;
+  const user = dashboard
+    ? { ...session, clientProfile: dashboard.profile, bCoins: dashboard.data.bCoins }
+    : session;
   const { token, lockPin, ...plainUser } = user;
   const persisted = JSON.stringify({
     application: JSON.stringify({ user: plainUser, language: 'en' }),

@@ -40,7 +40,7 @@ export function useRewardsList(url: string) {
 
 export const LIST_TUNING = {
   initialNumToRender: 10,
-  windowSize: 7,
+  windowSize: 3,
   maxToRenderPerBatch: 10,
   onEndReachedThreshold: 0.5,
 } as const;
