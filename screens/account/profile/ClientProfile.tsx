@@ -19,6 +19,7 @@ import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useRequest } from '../../../ui/hooks/useRequest';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
+import { useBusyCover } from '../../../ui/hooks/useBusyCover';
 import { CustomProgressDialog } from '../../../ui/widgets/CustomProgressDialog';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { dateOfBirthText, kycRowState, MISSING, shown } from './profileRows';
@@ -129,7 +130,6 @@ export default function ClientProfile() {
   // The list only logs its failures; a send shows "Oops!".
   const listLoad = useRequest({ mode: 'latest', failureTitle: false });
   const sending = useRequest();
-  const [dialogDismissed, setDialogDismissed] = useState(false);
 
   const { run: runLoad } = listLoad;
   const getRequests = useCallback(async () => {
@@ -165,13 +165,8 @@ export default function ClientProfile() {
   };
 
   const busy = listLoad.busy || sending.busy;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (busy) setDialogDismissed(false);
-  }, [busy]);
-  if (busy && !dialogDismissed) {
-    return <CustomProgressDialog visible toggleVisibility={() => setDialogDismissed(true)} />;
-  }
+  const cover = useBusyCover(busy);
+  if (cover.covered) return <CustomProgressDialog visible toggleVisibility={cover.dismiss} />;
 
   const edit = (field: EditedField) => {
     setEditing(field);

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BCOIN_REDEMPTION_ENDPOINT_PATH } from '../../../core/api/endpoints';
 import { formatNumberWithCommas } from '../../../core/format/formatters';
@@ -19,12 +19,11 @@ import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useDashboardLoad } from '../../../ui/hooks/useDashboardLoad';
 import { Button } from '../../../ui/kit/Button';
 import { Text } from '../../../ui/kit/Text';
+import { useBusyCover } from '../../../ui/hooks/useBusyCover';
 import { CustomProgressDialog } from '../../../ui/widgets/CustomProgressDialog';
-import { BcoinListItem, keyExtractor, LIST_TUNING, useRewardsList } from './rewardLists';
+import { BcoinListItem, RewardsList, useRewardsList } from './rewardLists';
 
 type Props = StackScreenProps<MainStackParamList, 'BcoinTransactions'>;
-
-const renderRequest = ({ item }: { item: Record<string, unknown> }) => <BcoinListItem transaction={item} />;
 
 export default function BcoinTransactions({ navigation, route }: Props) {
   const { colors } = useTheme();
@@ -32,8 +31,6 @@ export default function BcoinTransactions({ navigation, route }: Props) {
   const bank = readClientProfile(user?.clientProfile)?.BBankFields ?? readBBankFields(null);
   const requests = useRewardsList(BCOIN_REDEMPTION_ENDPOINT_PATH);
   const dashboard = useDashboardLoad({ failureTitle: false });
-  // The back button hides the busy dialog; the load goes on.
-  const [dialogDismissed, setDialogDismissed] = useState(false);
 
   const { load } = dashboard;
   useEffect(() => {
@@ -51,14 +48,21 @@ export default function BcoinTransactions({ navigation, route }: Props) {
   }, [reloadRequests, refresh]);
 
   const listBusy = requests.loading || requests.refreshing;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (listBusy) setDialogDismissed(false);
-  }, [listBusy]);
+  // The back button uncovers the screen; the load goes on.
+  const cover = useBusyCover(listBusy);
+  if (cover.covered) return <CustomProgressDialog visible toggleVisibility={cover.dismiss} />;
 
-  if (listBusy && !dialogDismissed) {
-    return <CustomProgressDialog visible toggleVisibility={() => setDialogDismissed(true)} />;
-  }
+  const actions = [
+    { key: 'redeem', label: 'Redeem Coins', icon: 'get-pocket', route: BCOIN_REDEMPTION_SCREEN, shown: true },
+    {
+      key: 'transfer',
+      label: 'Tranfer Coins',
+      icon: 'share',
+      route: TRANSFER_BCOINS_SCREEN,
+      shown: bank.TransferEnabled,
+    },
+    { key: 'statement', label: 'View Statement', icon: 'bars', route: BCOIN_STATEMENT_SCREEN, shown: true },
+  ] as const;
 
   const card = [styles.card, { backgroundColor: colors.background }];
   const header = (
@@ -85,32 +89,19 @@ export default function BcoinTransactions({ navigation, route }: Props) {
         </View>
       </View>
       <View style={[card, styles.actions]}>
-        <Button
-          testID="bcoinTransactions.redeem"
-          iconRight="get-pocket"
-          style={styles.action}
-          onPress={() => navigation.navigate(BCOIN_REDEMPTION_SCREEN)}
-        >
-          Redeem Coins
-        </Button>
-        {bank.TransferEnabled ? (
-          <Button
-            testID="bcoinTransactions.transfer"
-            iconRight="share"
-            style={styles.action}
-            onPress={() => navigation.navigate(TRANSFER_BCOINS_SCREEN)}
-          >
-            Tranfer Coins
-          </Button>
-        ) : null}
-        <Button
-          testID="bcoinTransactions.statement"
-          iconRight="bars"
-          style={styles.action}
-          onPress={() => navigation.navigate(BCOIN_STATEMENT_SCREEN)}
-        >
-          View Statement
-        </Button>
+        {actions.map((action) =>
+          action.shown ? (
+            <Button
+              key={action.key}
+              testID={`bcoinTransactions.${action.key}`}
+              iconRight={action.icon}
+              style={styles.action}
+              onPress={() => navigation.navigate(action.route)}
+            >
+              {action.label}
+            </Button>
+          ) : null,
+        )}
       </View>
       {(requests.total ?? 0) > 0 ? (
         <Text bold style={styles.listHeading}>
@@ -122,16 +113,12 @@ export default function BcoinTransactions({ navigation, route }: Props) {
 
   return (
     <CommonBackground title="Borvane Rewards (BCoins)" name={BCOIN_TRANSACTIONS_SCREEN}>
-      <FlatList
+      <RewardsList
         testID="bcoinTransactions.list"
-        data={requests.records}
-        keyExtractor={keyExtractor}
-        renderItem={renderRequest}
-        ListHeaderComponent={header}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void requests.refresh()} />}
-        onEndReached={requests.loadMore}
-        removeClippedSubviews
-        {...LIST_TUNING}
+        list={requests}
+        Row={BcoinListItem}
+        header={header}
+        refreshing={false}
       />
     </CommonBackground>
   );

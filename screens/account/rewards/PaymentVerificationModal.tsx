@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Modal, Pressable, Text as PlainText, StyleSheet, View } from 'react-native';
+import { Pressable, Text as PlainText, StyleSheet, View } from 'react-native';
 
 import { BCOIN_REWARDS_TERMS_URL } from '../../../core/api/endpoints';
 import { WEB_VIEW_SCREEN } from '../../../core/navigation/screenNames';
-import { BaseColor, useTheme } from '../../../core/theme';
-import { Button } from '../../../ui/kit/Button';
+import { BaseColor } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
+import { ProceedDialog } from '../../../ui/widgets/ProceedDialog';
 
 export type PaymentVerificationModalProps = {
   description?: string | null;
@@ -35,9 +35,7 @@ export function PaymentVerificationModal({
   onReject = noop,
 }: PaymentVerificationModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { colors } = useTheme();
   const [agreed, setAgreed] = useState(false);
-  const blocked = consetRequired && !agreed;
 
   const openTerms = () => {
     onReject();
@@ -51,85 +49,59 @@ export function PaymentVerificationModal({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => toggleVisibility()}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: colors.background }]} testID="paymentVerification">
-          {description ? <Text body1>{`${description} `}</Text> : null}
-          {consetRequired ? (
-            <View style={styles.consent}>
-              {warningText ? (
-                <Text caption1 style={styles.warning}>
-                  {warningText}
-                </Text>
-              ) : null}
-              <View style={styles.row}>
-                <Pressable
-                  testID="paymentVerification.consent"
-                  accessibilityRole="checkbox"
-                  accessibilityLabel="I agree to the Borvane Terms & Conditions"
-                  accessibilityState={{ checked: agreed }}
-                  onPress={() => setAgreed((ticked) => !ticked)}
-                  style={styles.box}
-                >
-                  <Icon name={agreed ? 'check-square' : 'square'} size={22} color={BaseColor.primary} />
-                </Pressable>
-                <Text body2>
-                  {'I agree to the Borvane '}
-                  {/* A plain text: the kit text takes no press. */}
-                  <PlainText
-                    style={styles.link}
-                    testID="paymentVerification.terms"
-                    accessibilityRole="link"
-                    accessibilityLabel="Terms & Conditions"
-                    onPress={openTerms}
-                  >
-                    Terms & Conditions
-                  </PlainText>
-                </Text>
-              </View>
-            </View>
+    <ProceedDialog
+      visible={visible}
+      testID="paymentVerification"
+      proceedDisabled={consetRequired && !agreed}
+      onCancel={onReject}
+      onProceed={onAccept}
+      onRequestClose={toggleVisibility}
+    >
+      {description ? <Text body1>{`${description} `}</Text> : null}
+      {consetRequired ? (
+        <View style={styles.consent}>
+          {warningText ? (
+            <Text caption1 style={styles.warning}>
+              {warningText}
+            </Text>
           ) : null}
-          <View style={styles.buttons}>
-            <Button
-              testID="paymentVerification.cancel"
-              outline
-              style={styles.button}
-              onPress={() => onReject()}
+          <View style={styles.row}>
+            <Pressable
+              testID="paymentVerification.consent"
+              accessibilityRole="checkbox"
+              accessibilityLabel="I agree to the Borvane Terms & Conditions"
+              accessibilityState={{ checked: agreed }}
+              onPress={() => setAgreed((ticked) => !ticked)}
+              style={styles.box}
             >
-              Cancel
-            </Button>
-            <Button
-              testID="paymentVerification.proceed"
-              style={styles.button}
-              disabled={blocked}
-              onPress={() => {
-                if (!blocked) onAccept();
-              }}
-            >
-              Proceed
-            </Button>
+              <Icon name={agreed ? 'check-square' : 'square'} size={22} color={BaseColor.primary} />
+            </Pressable>
+            <Text body2>
+              {'I agree to the Borvane '}
+              {/* A plain text: the kit text takes no press. */}
+              <PlainText
+                style={styles.link}
+                testID="paymentVerification.terms"
+                accessibilityRole="link"
+                accessibilityLabel="Terms & Conditions"
+                onPress={openTerms}
+              >
+                Terms & Conditions
+              </PlainText>
+            </Text>
           </View>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </ProceedDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { borderRadius: 15, padding: 20 },
   consent: { marginTop: 10 },
   warning: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { marginRight: 8, padding: 4 },
   link: { color: BaseColor.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 10 },
-  button: { flex: 1 },
 });
 
 export default PaymentVerificationModal;

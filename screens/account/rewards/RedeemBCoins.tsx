@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   appendPathSegment,
@@ -12,7 +12,6 @@ import {
 import { INTERNAL_SERVER_ERROR } from '../../../core/api/errors';
 import { ApiFailure } from '../../../core/api/failure';
 import { useApiService } from '../../../core/api/useApiService';
-import { formatNumberWithCommas } from '../../../core/format/formatters';
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
 import { BCOIN_TRANSACTIONS_SCREEN } from '../../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../../core/navigation/types';
@@ -25,10 +24,9 @@ import { getUser } from '../../../core/store/selectors';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { Text } from '../../../ui/kit/Text';
 import { SuccessView } from '../../../ui/widgets/SuccessView';
-import { AmountField, formStyles, PhoneField, RadioOption, SendButton } from './formParts';
+import { AmountSection, formStyles, PhoneField, RadioOption } from './formParts';
 import { PaymentVerificationModal } from './PaymentVerificationModal';
 import {
-  balanceAfter,
   cashNote,
   checkEntry,
   effectiveRedemption,
@@ -193,30 +191,20 @@ export default function RedeemBCoins({ navigation }: Props) {
           {recipient !== 1 ? (
             <PhoneField testID="redeemBCoins.phone" value={phone} locked={flow.locked} onChange={setPhone} />
           ) : null}
-          <Text body2 style={formStyles.line}>
-            Enter BCoins to redeem.
-          </Text>
-          <Text body2 style={formStyles.line} testID="redeemBCoins.redeemable">
-            {`Redemable coins. ${formatNumberWithCommas(forLoan ? bank.Available : bank.Withdrawable)}`}
-          </Text>
-          <AmountField
-            testID="redeemBCoins.amount"
-            value={amount}
-            locked={flow.locked}
+          <AmountSection
+            testID="redeemBCoins"
+            prompt="Enter BCoins to redeem."
+            coinsLabel="Redemable coins."
+            coins={forLoan ? bank.Available : bank.Withdrawable}
+            balance={forLoan ? bank.Available : bank.Redeemable}
+            amount={amount}
             onChange={setAmount}
+            locked={flow.locked}
+            sendLabel="Redeem Now"
+            invalid={!checkEntry(entry).valid}
+            busy={flow.busy}
+            onSend={onRedeem}
           />
-          <Text body2 style={formStyles.line} testID="redeemBCoins.balance">
-            {`BCoin Balance. ${balanceAfter(forLoan ? bank.Available : bank.Redeemable, amount)}`}
-          </Text>
-          <View>
-            <SendButton
-              testID="redeemBCoins.submit"
-              label="Redeem Now"
-              invalid={!checkEntry(entry).valid}
-              busy={flow.busy}
-              onPress={onRedeem}
-            />
-          </View>
         </ScrollView>
       )}
       <PaymentVerificationModal

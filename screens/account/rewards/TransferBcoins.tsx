@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BCOIN_PAYMENT_ID_VERIFICATION_ENDPOINT_PATH,
@@ -10,7 +10,6 @@ import {
 import { INTERNAL_SERVER_ERROR } from '../../../core/api/errors';
 import { ApiFailure } from '../../../core/api/failure';
 import { useApiService } from '../../../core/api/useApiService';
-import { formatNumberWithCommas } from '../../../core/format/formatters';
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
 import type { MainStackParamList } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
@@ -23,19 +22,15 @@ import { useTheme } from '../../../core/theme';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { Text } from '../../../ui/kit/Text';
 import { SuccessView } from '../../../ui/widgets/SuccessView';
-import { AmountField, formStyles, PhoneField, SendButton } from './formParts';
+import { AmountSection, formStyles, PhoneField } from './formParts';
 import { PaymentVerificationModal } from './PaymentVerificationModal';
-import { BcoinTransferListItem, keyExtractor, LIST_TUNING, useRewardsList } from './rewardLists';
-import { balanceAfter, checkEntry, transferConfirmation, typedPhone } from './rewardsEntry';
+import { BcoinTransferListItem, RewardsList, useRewardsList } from './rewardLists';
+import { checkEntry, transferConfirmation, typedPhone } from './rewardsEntry';
 import { useConfirmedSend } from './useConfirmedSend';
 
 type Props = StackScreenProps<MainStackParamList, 'TranferBcoins'>;
 
 type Snapshot = { phone: string; amount: number };
-
-const renderTransfer = ({ item }: { item: Record<string, unknown> }) => (
-  <BcoinTransferListItem transaction={item} />
-);
 
 export default function TransferBcoins({ navigation }: Props) {
   const api = useApiService();
@@ -101,27 +96,19 @@ export default function TransferBcoins({ navigation }: Props) {
     <View>
       <View style={[formStyles.card, { backgroundColor: colors.background }]}>
         <PhoneField testID="transferBcoins.phone" value={phone} locked={flow.locked} onChange={setPhone} />
-        <Text body2 style={formStyles.line}>
-          Enter BCoins to transfer.
-        </Text>
-        <Text body2 style={formStyles.line} testID="transferBcoins.available">
-          {`Available coins. ${formatNumberWithCommas(bank.Available)}`}
-        </Text>
-        <AmountField
-          testID="transferBcoins.amount"
-          value={amount}
-          locked={flow.locked}
+        <AmountSection
+          testID="transferBcoins"
+          prompt="Enter BCoins to transfer."
+          coinsLabel="Available coins."
+          coins={bank.Available}
+          balance={bank.Available}
+          amount={amount}
           onChange={setAmount}
-        />
-        <Text body2 style={formStyles.line} testID="transferBcoins.balance">
-          {`BCoin Balance. ${balanceAfter(bank.Available, amount)}`}
-        </Text>
-        <SendButton
-          testID="transferBcoins.submit"
-          label="Transfer Now"
+          locked={flow.locked}
+          sendLabel="Transfer Now"
           invalid={!checkEntry(entry).valid}
           busy={flow.busy}
-          onPress={onTransfer}
+          onSend={onTransfer}
         />
       </View>
       {(transfers.total ?? 0) > 0 ? (
@@ -134,19 +121,12 @@ export default function TransferBcoins({ navigation }: Props) {
 
   return (
     <CommonBackground title="Tranfer B-Coins">
-      <FlatList
+      <RewardsList
         testID="transferBcoins.list"
-        data={transfers.records}
-        keyExtractor={keyExtractor}
-        renderItem={renderTransfer}
-        ListHeaderComponent={form}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={transfers.refreshing} onRefresh={() => void transfers.refresh()} />
-        }
-        onEndReached={transfers.loadMore}
-        removeClippedSubviews
-        {...LIST_TUNING}
+        list={transfers}
+        Row={BcoinTransferListItem}
+        header={form}
+        refreshing={transfers.refreshing}
       />
       <PaymentVerificationModal
         description={flow.description}

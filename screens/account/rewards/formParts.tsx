@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumberWithCommas } from '../../../core/format/formatters';
+import { balanceAfter } from './rewardsEntry';
 import { Labels, useTranslator } from '../../../core/i18n';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { Button } from '../../../ui/kit/Button';
@@ -118,6 +119,54 @@ export function SendButton({ label, invalid, busy, onPress, testID }: SendButton
     >
       {label}
     </Button>
+  );
+}
+
+export type AmountSectionProps = {
+  /** Prefix of the test ids: "<prefix>.amount", "<prefix>.coins", "<prefix>.balance", "<prefix>.submit". */
+  testID: string;
+  prompt: string;
+  coinsLabel: string;
+  coins: number | null;
+  /** The balance the amount is taken from, for the line below the field. */
+  balance: number | null;
+  amount: string;
+  onChange: (text: string) => void;
+  locked: boolean;
+  sendLabel: string;
+  invalid: boolean;
+  busy: boolean;
+  onSend: () => void;
+};
+
+/** The amount, the coins it may take, what would be left, and the send button. */
+export function AmountSection(props: AmountSectionProps) {
+  const { testID, amount } = props;
+  return (
+    <View>
+      <Text body2 style={formStyles.line}>
+        {props.prompt}
+      </Text>
+      <Text body2 style={formStyles.line} testID={`${testID}.coins`}>
+        {`${props.coinsLabel} ${formatNumberWithCommas(props.coins)}`}
+      </Text>
+      <AmountField
+        testID={`${testID}.amount`}
+        value={amount}
+        locked={props.locked}
+        onChange={props.onChange}
+      />
+      <Text body2 style={formStyles.line} testID={`${testID}.balance`}>
+        {`BCoin Balance. ${balanceAfter(props.balance, amount)}`}
+      </Text>
+      <SendButton
+        testID={`${testID}.submit`}
+        label={props.sendLabel}
+        invalid={props.invalid}
+        busy={props.busy}
+        onPress={props.onSend}
+      />
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useApiService } from '../../../core/api/useApiService';
 import { formatCurrencyValue, formatNumberWithCommas, toReadableDate } from '../../../core/format/formatters';
@@ -38,12 +38,40 @@ export function useRewardsList(url: string) {
   });
 }
 
-export const LIST_TUNING = {
-  initialNumToRender: 10,
-  windowSize: 3,
-  maxToRenderPerBatch: 10,
-  onEndReachedThreshold: 0.5,
-} as const;
+export type RewardsListProps = {
+  testID: string;
+  list: ReturnType<typeof useRewardsList>;
+  Row: React.ComponentType<{ transaction?: unknown }>;
+  header?: React.ReactElement;
+  /** The pull's indicator (the wallet shows its busy dialog instead). */
+  refreshing: boolean;
+};
+
+/** A wallet list: virtualised, the next page near its end, the first page again on a pull. */
+export function RewardsList({ testID, list, Row, header, refreshing }: RewardsListProps) {
+  const renderItem = React.useCallback(
+    ({ item }: { item: Record<string, unknown> }) => <Row transaction={item} />,
+    [Row],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={list.records}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.5}
+      removeClippedSubviews
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      // A small window: the page's size stays near the first page's however far one scrolls.
+      windowSize={3}
+    />
+  );
+}
 
 function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const { colors } = useTheme();
