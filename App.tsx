@@ -6,28 +6,36 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { bindSessionStore } from './core/api/logout';
+import { CACHE_KEY_PREFIX } from './core/api/offlineCache';
 import { setupLayoutAnimation } from './core/layout';
 import Navigator from './core/navigation/root/Navigator';
+import RootErrorBoundary from './core/navigation/root/RootErrorBoundary';
 import { AlertHost } from './core/platform/alert';
-import { persistor, store } from './core/store';
+import { createAppStore } from './core/store';
 import { BaseSetting } from './core/theme';
 
 // No warning or error overlay on screen, ever; the console keeps them.
 LogBox.ignoreAllLogs(true);
 setupLayoutAnimation();
+// The app's one store: restoring the saved state starts as this module loads, beside the fonts.
+// A start without a signed-in user drops the cached replies of the earlier session.
+const { store, persistor } = createAppStore({ signedOutKeyPrefixes: [CACHE_KEY_PREFIX] });
+const readDictionary = () => store.getState().application.language_dictionary;
 // The one logout clears this store, whoever calls it.
 bindSessionStore(store);
 
 function Root() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>
-          <Navigator />
-          <AlertHost />
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary readDictionary={readDictionary}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <Navigator />
+            <AlertHost />
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 

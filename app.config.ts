@@ -51,8 +51,13 @@ const AppConfig: Manifest = {
     IS_LIVE: true,
   },
   owner: process.env.EAS_OWNER,
-  // Analytics runs on the JavaScript client, so no native analytics plug-in is listed.
-  plugins: ['expo-localization', 'expo-secure-store'],
+  // The native analytics module needs its project's configuration file: without one (this build)
+  // its plug-ins stay out and analytics stays off.
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    ...(analyticsConfigFile ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+  ],
 };
 
 // One record under a single top-level key, as in an app.json.

@@ -1,6 +1,54 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.js'];
+
+// Every folder under screens/ is a screen folder, including ones added later.
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Imports run screens/ -> ui/ -> core/. The composition root (core/navigation/root) is the one
+// place in core/ that may import screens and ui, and only the entry may import it.
+const CORE_OUTSIDE_ROOT = './core/{*,!(navigation)/**/*,navigation/*,navigation/!(root)/**/*}';
+
+function layerZones({ tests }) {
+  const zones = [
+    {
+      target: CORE_OUTSIDE_ROOT,
+      from: './ui',
+      message:
+        'core/ does not import ui/: move the shared piece into core/ or compose it in core/navigation/root.',
+    },
+    {
+      target: CORE_OUTSIDE_ROOT,
+      from: './screens',
+      message: 'core/ does not import screens/: register the screen in core/navigation/root.',
+    },
+    { target: './ui', from: './screens', message: 'ui/ does not import screens/.' },
+    ...screenFolders.map((folder) => ({
+      target: `./screens/${folder}`,
+      from: './screens',
+      except: [`./${folder}`],
+      message: 'A screen folder imports no other screen folder: navigate by route name.',
+    })),
+  ];
+  if (!tests) {
+    zones.push({
+      target: [CORE_OUTSIDE_ROOT, './ui', './screens', './backoffice', './e2e', './!(App).{ts,tsx,js}'],
+      from: './core/navigation/root',
+      message: 'Only App.tsx imports the composition root.',
+    });
+  }
+  return zones;
+}
+
+const restrictedPaths = (tests) => ['error', { basePath: __dirname, zones: layerZones({ tests }) }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,7 +63,12 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.js'],
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: { 'import/no-restricted-paths': restrictedPaths(false) },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': restrictedPaths(true) },
     languageOptions: {
       globals: {
         jest: 'readonly',

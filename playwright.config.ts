@@ -6,8 +6,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
-  // One back office with one request log serves the whole run, so the tests take turns.
-  workers: 1,
+  // Each worker has a back office of its own (e2e/fixtures.ts); the tests of one file take turns.
+  workers: 4,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -7,7 +8,8 @@ import { API_BASE, BadRequest, fail, LOOPBACK_ORIGIN, readForm, type AppEnv, typ
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
-import { fileRoutes } from './routes/files';
+import { mutateReplyText } from './mutation';
+import { fileRoutes, MAX_UPLOAD_BYTES, UPLOAD_PATH } from './routes/files';
 import { rewardsRoutes } from './routes/rewards';
 import { openReferenceRoutes, supportRoutes } from './routes/support';
 import { BackofficeState, type StateOptions } from './state';
@@ -24,6 +26,10 @@ export interface BackofficeOptions extends StateOptions {
 export const CONTROL_BASE = '/__control';
 export const UPDATE_REQUIRED_MESSAGE =
   'A new version of the Borvane app is available. Please update the app to continue.';
+
+/** Larger request bodies get 413 before they are read; an upload may carry a picture of up to 10 MB. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 
 const APP_HEADERS = ['platform', 'appVersion', 'deviceId', 'deviceAuth', 'Authorization', 'Content-Type'];
 
@@ -91,11 +97,34 @@ export function createBackoffice(options: BackofficeOptions = {}) {
 
   const api = new Hono<AppEnv>();
 
-  // Every API request is logged, may meet a fault set by a test, and has its version checked.
+  /** A 405 for an app below the minimum version, else the request goes on. */
+  const checkedVersion = async (c: Ctx, next: () => Promise<void>) => {
+    const version = c.req.header('appVersion');
+    if (version !== undefined && minAppVersion > 0) {
+      const build = /^[0-9]+$/.test(version.trim()) ? Number(version) : 0;
+      if (build < minAppVersion) return fail(c, 405, UPDATE_REQUIRED_MESSAGE);
+    }
+    await next();
+    return undefined;
+  };
+
+  const tooLarge = (limit: string) => (c: Ctx) => fail(c, 413, `The request body is larger than ${limit}.`);
+  const uploadLimit = bodyLimit({ maxSize: MAX_UPLOAD_BODY_BYTES, onError: tooLarge('10 MB') });
+  const requestLimit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge('1 MB') });
+  api.use('*', (c, next) =>
+    new URL(c.req.url).pathname === `${API_BASE}${UPLOAD_PATH}`
+      ? uploadLimit(c, next)
+      : requestLimit(c, next),
+  );
+
+  // With the control route on, every API request is logged and may meet a fault or a reply
+  // mutation set by a test; every request has its version checked.
   api.use('*', async (c, next) => {
     const url = new URL(c.req.url);
+    const apiPath = url.pathname.slice(API_BASE.length);
     const { text, logged } = await bodyOf(c);
     c.set('bodyText', text);
+    if (!options.control) return checkedVersion(c, next);
     const entry: LoggedRequest = control.record({
       method: c.req.method,
       path: url.pathname,
@@ -103,7 +132,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
       headers: headersOf(c),
       body: logged,
     });
-    const fault = control.takeFault(c.req.method, url.pathname, url.pathname.slice(API_BASE.length));
+    const fault = control.takeFault(c.req.method, url.pathname, apiPath);
     if (fault) {
       entry.fault = fault.id;
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -121,12 +150,19 @@ export function createBackoffice(options: BackofficeOptions = {}) {
         return c.json(fault.body ?? { status: 'FAILED', responseMessage: 'Injected fault' }, status);
       }
     }
-    const version = c.req.header('appVersion');
-    if (version !== undefined && minAppVersion > 0) {
-      const build = /^[0-9]+$/.test(version.trim()) ? Number(version) : 0;
-      if (build < minAppVersion) return fail(c, 405, UPDATE_REQUIRED_MESSAGE);
-    }
-    await next();
+    const mutation = control.takeMutation(c.req.method, url.pathname, apiPath);
+    const early = await checkedVersion(c, next);
+    if (early) return early;
+    if (!mutation) return;
+    entry.mutation = mutation.id;
+    const type = c.res.headers.get('content-type') ?? '';
+    if (!type.includes('json')) return;
+    const reply = c.res;
+    const headers = new Headers(reply.headers);
+    headers.delete('content-length');
+    const body = mutateReplyText(await reply.text(), mutation.kind, mutation.key);
+    c.res = undefined;
+    c.res = new Response(body, { status: reply.status, headers });
   });
 
   const deps = { state };

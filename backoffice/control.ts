@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { signedInUser } from './fixtures';
 import { fail, LOOPBACK_ORIGIN, type AppEnv, type Ctx } from './http';
+import { MUTATION_KINDS, type MutationKind, type MutationSpec } from './mutation';
 import type { BackofficeState } from './state';
 
 export interface LoggedRequest {
@@ -16,7 +17,12 @@ export interface LoggedRequest {
   body: unknown;
   /** The id of the fault that answered it, if one did. */
   fault?: number;
+  /** The id of the mutation that bent its reply, if one did. */
+  mutation?: number;
 }
+
+/** The log keeps the newest entries only, so a long run does not hold every body it was sent. */
+export const REQUEST_LOG_LIMIT = 500;
 
 export interface FaultSpec {
   /** The path after the API base ("/dashboard") or the full path; a trailing "*" matches a prefix. */
@@ -36,9 +42,44 @@ export interface FaultSpec {
   drop?: boolean;
 }
 
-interface Fault extends FaultSpec {
-  id: number;
-  remaining: number;
+type Armed<Spec> = Spec & { id: number; remaining: number };
+type Fault = Armed<FaultSpec>;
+type Mutation = Armed<MutationSpec>;
+
+/** Entries armed by tests for the next matching requests, each spent once per request it meets. */
+class ArmedList<Spec extends { path: string; method?: string }> {
+  private entries: Armed<Spec>[] = [];
+  private seq = 0;
+
+  add(wanted: Spec, times: number | undefined): Armed<Spec> {
+    this.seq += 1;
+    const entry = { ...wanted, id: this.seq, remaining: times ?? 1 };
+    this.entries.push(entry);
+    return entry;
+  }
+
+  list(): Armed<Spec>[] {
+    return this.entries.filter((e) => e.remaining > 0);
+  }
+
+  /** The first armed entry for this request, which it then spends. */
+  take(method: string, fullPath: string, apiPath: string): Armed<Spec> | undefined {
+    const found = this.entries.find((a) => {
+      if (a.remaining <= 0) return false;
+      if (a.method && a.method.toUpperCase() !== method) return false;
+      if (a.path.endsWith('*')) {
+        const prefix = a.path.slice(0, -1);
+        return apiPath.startsWith(prefix) || fullPath.startsWith(prefix);
+      }
+      return a.path === apiPath || a.path === fullPath;
+    });
+    if (found) found.remaining -= 1;
+    return found;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
 }
 
 export class DroppedConnection extends TypeError {
@@ -47,48 +88,52 @@ export class DroppedConnection extends TypeError {
   }
 }
 
-/** What tests see of the back office: the request log and the faults waiting to be served. */
+/** What tests see of the back office: the request log, and the faults and mutations waiting. */
 export class ControlCenter {
   requests: LoggedRequest[] = [];
-  private faults: Fault[] = [];
+  private faults = new ArmedList<FaultSpec>();
+  private mutations = new ArmedList<MutationSpec>();
   private seq = 0;
-  private faultSeq = 0;
 
   record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     this.seq += 1;
     const logged = { seq: this.seq, time: new Date().toISOString(), ...entry };
     this.requests.push(logged);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
     return logged;
   }
 
   addFault(wanted: FaultSpec): Fault {
-    this.faultSeq += 1;
-    const fault: Fault = { ...wanted, id: this.faultSeq, remaining: wanted.times ?? 1 };
-    this.faults.push(fault);
-    return fault;
+    return this.faults.add(wanted, wanted.times);
   }
 
   listFaults(): Fault[] {
-    return this.faults.filter((f) => f.remaining > 0);
+    return this.faults.list();
   }
 
-  /** The first armed fault for this request, which it then spends. */
   takeFault(method: string, fullPath: string, apiPath: string): Fault | undefined {
-    const fault = this.faults.find((f) => {
-      if (f.remaining <= 0) return false;
-      if (f.method && f.method.toUpperCase() !== method) return false;
-      if (f.path.endsWith('*')) {
-        const prefix = f.path.slice(0, -1);
-        return apiPath.startsWith(prefix) || fullPath.startsWith(prefix);
-      }
-      return f.path === apiPath || f.path === fullPath;
-    });
-    if (fault) fault.remaining -= 1;
-    return fault;
+    return this.faults.take(method, fullPath, apiPath);
   }
 
   clearFaults(): void {
-    this.faults = [];
+    this.faults.clear();
+  }
+
+  addMutation(wanted: MutationSpec): Mutation {
+    return this.mutations.add(wanted, wanted.count);
+  }
+
+  listMutations(): Mutation[] {
+    return this.mutations.list();
+  }
+
+  takeMutation(method: string, fullPath: string, apiPath: string): Mutation | undefined {
+    return this.mutations.take(method, fullPath, apiPath);
+  }
+
+  clearMutations(): void {
+    this.mutations.clear();
   }
 
   clearRequests(): void {
@@ -145,6 +190,28 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
     return c.json({ cleared: true });
   });
 
+  app.get('/mutations', (c) => c.json({ mutations: control.listMutations() }));
+  app.post('/mutations', async (c) => {
+    const wanted = (await c.req.json().catch(() => null)) as MutationSpec | null;
+    if (!wanted || typeof wanted.path !== 'string' || wanted.path === '') {
+      return fail(c, 400, 'A mutation needs a path.');
+    }
+    if (!MUTATION_KINDS.includes(wanted.kind as MutationKind)) {
+      return fail(c, 400, `A mutation's kind is one of ${MUTATION_KINDS.join(', ')}.`);
+    }
+    if (wanted.key !== undefined && typeof wanted.key !== 'string') {
+      return fail(c, 400, "A mutation's key is a dotted path.");
+    }
+    if (wanted.count !== undefined && !(Number.isInteger(wanted.count) && wanted.count > 0)) {
+      return fail(c, 400, "A mutation's count is a whole number above 0.");
+    }
+    return c.json({ mutation: control.addMutation(wanted) });
+  });
+  app.delete('/mutations', (c) => {
+    control.clearMutations();
+    return c.json({ cleared: true });
+  });
+
   app.get('/otp', (c) => c.json({ fixedOtp: state.fixedOtp, pending: state.pendingCodes() }));
   app.post('/otp', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { code?: unknown } | null;
@@ -168,6 +235,7 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
   app.post('/reset', (c) => {
     state.reset();
     control.clearFaults();
+    control.clearMutations();
     control.clearRequests();
     return c.json({ reset: true });
   });

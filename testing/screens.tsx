@@ -28,7 +28,12 @@ function StandIn({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export type TestStoreState = { user?: CurrentUser | null; profileForm?: ServerRecord | null };
+export type TestStoreState = {
+  user?: CurrentUser | null;
+  profileForm?: ServerRecord | null;
+  /** Store actions dispatched before the screen is drawn (preferences, language ...). */
+  actions?: { type: string; [key: string]: unknown }[];
+};
 
 /** A store without persistence, bound as the session's store (so a logout clears it). */
 export function createTestStore(state: TestStoreState = {}) {
@@ -39,6 +44,7 @@ export function createTestStore(state: TestStoreState = {}) {
   if (state.user !== undefined) store.dispatch({ type: CHANGE_USER, user: state.user });
   if (state.profileForm !== undefined)
     store.dispatch({ type: UPDATE_PROFILE_FORM, profile_form: state.profileForm });
+  for (const action of state.actions ?? []) store.dispatch(action as never);
   bindSessionStore(store);
   return store;
 }
@@ -58,9 +64,10 @@ export function renderScreen({
   params,
   user,
   profileForm,
+  actions,
   screens = {},
 }: RenderScreenOptions) {
-  const store = createTestStore({ user, profileForm });
+  const store = createTestStore({ user, profileForm, actions });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   const standIns = ROUTES.filter((route) => route !== name && !(route in screens));

@@ -2,13 +2,14 @@ import { Hono } from 'hono';
 
 import { done, fail, readForm, type AppEnv, type RouteDeps } from '../http';
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const UPLOAD_PATH = '/upload-attachment';
 
 /** Document pictures: the upload of a picked photo and the download of any stored one. */
 export function fileRoutes({ state }: RouteDeps) {
   const app = new Hono<AppEnv>();
 
-  app.post('/upload-attachment', async (c) => {
+  app.post(UPLOAD_PATH, async (c) => {
     const type = c.req.header('content-type') ?? '';
     if (!type.toLowerCase().startsWith('multipart/form-data')) {
       return fail(c, 415, 'The upload must be a multipart form.');

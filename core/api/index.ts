@@ -8,3 +8,4 @@ export { UserSessionUtils } from './UserSessionUtils';
 export { ApiFailure, failureText, isSessionExpired, type FailureKind } from './failure';
 export { bindSessionStore, logout } from './logout';
 export { composeHeaders, REQUEST_TIME_LIMIT_MS, send, withQuery, type TransportResult } from './transport';
+export { readRecordsResponse } from './readers';

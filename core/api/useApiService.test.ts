@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
 
 import { STORE_PAGE_URL } from '../config/settings';
@@ -15,8 +16,20 @@ import {
   GET_CASES_ENDPOINT_PATH,
 } from './endpoints';
 import { INTERNAL_SERVER_ERROR } from './errors';
+import { CHANGE_USER } from '../store/actionTypes';
+import { rootReducer } from '../store/reducers';
 import { StorageKeys } from './storageKeys';
 import type { NavigationHandle } from './types';
+import { bindSessionStore } from './logout';
+import {
+  CACHE_INDEX_KEY,
+  CACHE_MAX_CHARS,
+  CACHE_MAX_ENTRIES,
+  forgetCacheIndex,
+  readFreshCachedReply,
+  writeCachedReply,
+} from './offlineCache';
+import { REQUEST_TIME_LIMIT_MS } from './transport';
 import { CACHE_MAX_AGE_MS, createApiService } from './useApiService';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -80,6 +93,7 @@ let consoleWarn: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  forgetCacheIndex();
   disk.clear();
   global.fetch = fetchMock as unknown as typeof fetch;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -308,11 +322,123 @@ describe('a 401 reply', () => {
   });
 });
 
+describe('a burst of 401 replies', () => {
+  it('runs one logout and shows one alert, also for a reply that arrives after it', async () => {
+    const store = configureStore({ reducer: rootReducer });
+    store.dispatch({ type: CHANGE_USER, user: { token: TOKEN } });
+    bindSessionStore(store);
+    fetchMock.mockImplementation(async () => reply(401, {}));
+    const { service } = makeService();
+
+    const burst = [1, 2, 3].map(() => service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH));
+    await Promise.allSettled(burst);
+    await expect(service.postRequestWithJsonResponse(GET_CASES_ENDPOINT_PATH)).rejects.toMatchObject({
+      kind: 'session-expired',
+    });
+    bindSessionStore(null);
+
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(
+      consoleError.mock.calls.filter(([line]) => line === 'Token expired, initiating auto logout...'),
+    ).toHaveLength(1);
+    expect(store.getState().application.user).toBeNull();
+  });
+});
+
+describe('replies that are not JSON, and no reply at all', () => {
+  it.each([
+    ['GET 500 with an HTML page', 'GET', reply(500, '<html>Bad gateway</html>'), INTERNAL_SERVER_ERROR],
+    ['GET 200 with a text body', 'GET', reply(200, 'OK'), INTERNAL_SERVER_ERROR],
+    ['POST 500 with an HTML page', 'POST', reply(500, '<html>Bad gateway</html>'), INTERNAL_SERVER_ERROR],
+    ['POST 200 with a text body', 'POST', reply(200, 'OK'), INTERNAL_SERVER_ERROR],
+  ])("%s fails with the default text, not the parser's", async (_, method, answer, message) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    const { service } = makeService();
+    const call =
+      method === 'GET'
+        ? service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH)
+        : service.postRequestWithJsonResponse(GET_CASES_ENDPOINT_PATH);
+    await expect(call).rejects.toThrow(new Error(message));
+  });
+
+  it('asks for the update on a 405 to a GET whatever its body, and not on a POST', async () => {
+    fetchMock.mockResolvedValueOnce(reply(405, '<html>Method not allowed</html>'));
+    const { service } = makeService();
+    await expect(service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH)).rejects.toThrow();
+    expect(showAlert).toHaveBeenCalledWith('Update Required', '', expect.any(Array), { cancelable: false });
+
+    jest.mocked(showAlert).mockClear();
+    fetchMock.mockResolvedValueOnce(reply(405, '<html>Method not allowed</html>'));
+    await expect(service.postRequestWithJsonResponse(GET_CASES_ENDPOINT_PATH)).rejects.toThrow(
+      INTERNAL_SERVER_ERROR,
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('gives up after the time limit as a network failure, and a GET then serves its fresh cache', async () => {
+    jest.useFakeTimers();
+    try {
+      const address = `${DASHBORD_INFO_ENDPOINT_PATH}?`;
+      await AsyncStorage.setItem(
+        `cache_${address}`,
+        JSON.stringify({ data: { kept: true }, timestamp: Date.now() }),
+      );
+      // A back office that never answers: only the abort ends the wait.
+      fetchMock.mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+          ),
+      );
+      const { service } = makeService();
+      const get = service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH);
+      const post = service.postRequestWithJsonResponse(GET_CASES_ENDPOINT_PATH);
+      const outcome = expect(post).rejects.toMatchObject({
+        kind: 'network',
+        message: 'Network request failed',
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await expect(get).resolves.toEqual({ kept: true });
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the offline cache', () => {
+  it('keeps the newest entries within its bounds, the oldest evicted first', async () => {
+    for (let i = 0; i < CACHE_MAX_ENTRIES + 5; i += 1) await writeCachedReply(`https://x/${i}?`, { i });
+    const kept = (await AsyncStorage.getAllKeys()).filter((key) => key !== CACHE_INDEX_KEY);
+    expect(kept).toHaveLength(CACHE_MAX_ENTRIES);
+    expect(kept).not.toContain('cache_https://x/4?');
+    expect(kept).toContain('cache_https://x/5?');
+
+    // A rewrite makes an entry the newest again.
+    await writeCachedReply('https://x/5?', { again: true });
+    for (let i = 0; i < CACHE_MAX_ENTRIES - 1; i += 1) await writeCachedReply(`https://y/${i}?`, { i });
+    const rewritten = await AsyncStorage.getAllKeys();
+    expect(rewritten).toContain('cache_https://x/5?');
+    expect(rewritten).not.toContain('cache_https://x/104?');
+    expect(await readFreshCachedReply('https://x/5?')).toMatchObject({ data: { again: true } });
+
+    // Size counts too: what no longer fits pushes out the oldest, however many that takes.
+    const big = 'x'.repeat(CACHE_MAX_CHARS * 0.45);
+    for (const n of [1, 2, 3]) await writeCachedReply(`https://big/${n}?`, big);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [CACHE_INDEX_KEY, 'cache_https://big/2?', 'cache_https://big/3?'].sort(),
+    );
+  });
+});
+
 describe('upload', () => {
   it.each([
     [{ uri: 'file:///pics/shot.jpeg' }, 'profile_image.jpeg', 'image/jpeg'],
     [{ uri: 'file:///pics/shot.png', mimeType: 'image/webp' }, 'profile_image.png', 'image/webp'],
     [{ uri: 'data:image/png;base64,iVBORw0KGgo=', mimeType: 'image/png' }, 'profile_image.png', 'image/png'],
+    // A web picture without a type takes the data URL's own, else "jpg"; never the URL itself.
+    [{ uri: 'data:image/png;base64,iVBORw0KGgo=' }, 'profile_image.png', 'image/png'],
+    [{ uri: 'blob:http://127.0.0.1/1f2e' }, 'profile_image.jpg', 'image/jpg'],
   ])('of %j sends the part "file" as %s, %s', async (asset, fileName, type) => {
     fetchMock.mockResolvedValueOnce(reply(200, { data: 77 }));
 

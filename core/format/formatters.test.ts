@@ -13,7 +13,6 @@ import {
   hasActiveInternetConnection,
   isEmpty,
   isNotEmpty,
-  IS_RUNNING_OUTSIDE_DEV_SHELL,
   reformatStringLineBreaks,
   stringToNumber,
   toReadableDate,
@@ -240,6 +239,26 @@ describe('getProductCatalogueImage', () => {
   });
 });
 
-it('knows it runs outside the development shell', () => {
-  expect(IS_RUNNING_OUTSIDE_DEV_SHELL).toBe(true);
+describe('IS_RUNNING_OUTSIDE_DEV_SHELL', () => {
+  // Read once at start from the real device check, in each kind of runtime.
+  it.each([
+    ['the development shell', 'storeClient', false],
+    ['an installed build', 'standalone', true],
+    ['a bare build', 'bare', true],
+  ])('in %s (%s) is %p', (_case, executionEnvironment, outside) => {
+    let value: boolean | undefined;
+    jest.isolateModules(() => {
+      const constants = jest.requireActual('expo-constants');
+      jest.doMock('expo-constants', () => ({
+        ...constants,
+        __esModule: true,
+        default: { ...constants.default, executionEnvironment },
+      }));
+      // The real check, not this file's stand-in (already loaded, so doMock would not replace it).
+      jest.dontMock('../platform/device');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
+      value = require('./formatters').IS_RUNNING_OUTSIDE_DEV_SHELL;
+    });
+    expect(value).toBe(outside);
+  });
 });

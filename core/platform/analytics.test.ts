@@ -1,87 +1,50 @@
-const mockFirebaseApp = { getApps: jest.fn(), initializeApp: jest.fn() };
-const mockFirebaseAnalytics = {
-  getAnalytics: jest.fn(() => ({ kind: 'analytics' })),
-  isSupported: jest.fn(async () => true),
-  logEvent: jest.fn(),
-};
-jest.mock('firebase/app', () => mockFirebaseApp);
-jest.mock('firebase/analytics', () => mockFirebaseAnalytics);
+import { type AnalyticsSetup, EMPTY_ANALYTICS_SETTINGS, loadAnalytics } from './analyticsTestSupport';
 
-const FULL_SETTINGS = { apiKey: 'k', authDomain: 'd.example', projectId: 'p', appId: 'a' };
+// The native form (Android, iOS), on the native analytics module.
+const mockAnalytics = { kind: 'native analytics' };
+const mockNativeApp = { getApp: jest.fn() };
+const mockNativeAnalytics = { getAnalytics: jest.fn(() => mockAnalytics), logEvent: jest.fn() };
+jest.mock('@react-native-firebase/app', () => mockNativeApp);
+jest.mock('@react-native-firebase/analytics', () => mockNativeAnalytics);
 
-function load(options: { devShell?: boolean; settings?: Record<string, string> } = {}) {
-  let analytics!: typeof import('./analytics');
-  jest.isolateModules(() => {
-    jest.doMock('./device', () => ({ isRunningInDevShell: () => options.devShell ?? false }));
-    jest.doMock('../config/settings', () => ({ ANALYTICS_SETTINGS: options.settings ?? FULL_SETTINGS }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
-    analytics = require('./analytics');
-  });
-  return analytics;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const load = (setup?: AnalyticsSetup) => loadAnalytics('./analytics', setup);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFirebaseApp.getApps.mockReturnValue([]);
-  mockFirebaseApp.initializeApp.mockImplementation(() => ({ name: '[DEFAULT]' }));
+  mockNativeApp.getApp.mockReturnValue({ name: '[DEFAULT]' });
 });
 
-describe('analytics', () => {
-  it.each([
-    ['inside the development shell', { devShell: true }],
-    [
-      'with the settings of this build (empty)',
-      { settings: { apiKey: '', authDomain: '', projectId: '', appId: '' } },
-    ],
-    ['with one setting missing', { settings: { ...FULL_SETTINGS, appId: '' } }],
-  ])('stays off %s, and a screen view resolves without an event', async (_label, options) => {
-    const { initAnalytics, logScreenView } = load(options);
+describe('native analytics', () => {
+  // The same gate as on web (tested there case by case): the module is not even started.
+  it('stays off with the settings of this build (empty) and never starts the module', async () => {
+    const { initAnalytics, logScreenView } = load({ settings: EMPTY_ANALYTICS_SETTINGS });
     initAnalytics();
     await expect(logScreenView('FHome')).resolves.toBeUndefined();
-    expect(mockFirebaseApp.initializeApp).not.toHaveBeenCalled();
-    expect(mockFirebaseAnalytics.logEvent).not.toHaveBeenCalled();
+    expect(mockNativeApp.getApp).not.toHaveBeenCalled();
+    expect(mockNativeAnalytics.logEvent).not.toHaveBeenCalled();
   });
 
-  it('initialises one app with the four settings and logs screen views by route name', async () => {
-    const { initAnalytics, logScreenView } = load();
-    initAnalytics();
-    await logScreenView('Pay');
-    expect(mockFirebaseApp.initializeApp).toHaveBeenCalledTimes(1);
-    expect(mockFirebaseApp.initializeApp).toHaveBeenCalledWith(FULL_SETTINGS);
-    expect(mockFirebaseAnalytics.logEvent).toHaveBeenCalledWith({ kind: 'analytics' }, 'screen_view', {
-      screen_name: 'Pay',
-      screen_class: 'Pay',
-    });
-  });
-
-  it('does not initialise a second app when one exists already, and logs through it', async () => {
-    const existing = { name: 'native' };
-    mockFirebaseApp.getApps.mockReturnValue([existing]);
-    const { initAnalytics, logScreenView } = load();
-    initAnalytics();
-    await logScreenView('Profile');
-    expect(mockFirebaseApp.initializeApp).not.toHaveBeenCalled();
-    expect(mockFirebaseAnalytics.getAnalytics).toHaveBeenCalledWith(existing);
-  });
-
-  it('ignores a failed initialisation', async () => {
-    mockFirebaseApp.initializeApp.mockImplementation(() => {
-      throw new Error('bad settings');
+  it('stays off when the build carries no configuration file', async () => {
+    mockNativeApp.getApp.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
     const { initAnalytics, logScreenView } = load();
     expect(() => initAnalytics()).not.toThrow();
-    await settle();
     await expect(logScreenView('FHome')).resolves.toBeUndefined();
-    expect(mockFirebaseAnalytics.logEvent).not.toHaveBeenCalled();
+    expect(mockNativeAnalytics.logEvent).not.toHaveBeenCalled();
   });
 
-  it('logs nothing where the runtime cannot run the client', async () => {
-    mockFirebaseAnalytics.isSupported.mockResolvedValueOnce(false);
+  it('logs one screen_view for each screen, on the default app, started once', async () => {
     const { initAnalytics, logScreenView } = load();
     initAnalytics();
+    initAnalytics();
     await logScreenView('FHome');
-    expect(mockFirebaseAnalytics.logEvent).not.toHaveBeenCalled();
+    await logScreenView('LoansListView');
+    expect(mockNativeApp.getApp).toHaveBeenCalledTimes(1);
+    expect(mockNativeAnalytics.getAnalytics).toHaveBeenCalledWith({ name: '[DEFAULT]' });
+    expect(mockNativeAnalytics.logEvent.mock.calls).toEqual([
+      [mockAnalytics, 'screen_view', { screen_name: 'FHome', screen_class: 'FHome' }],
+      [mockAnalytics, 'screen_view', { screen_name: 'LoansListView', screen_class: 'LoansListView' }],
+    ]);
   });
 });

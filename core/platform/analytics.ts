@@ -1,52 +1,31 @@
-import type { FirebaseApp } from 'firebase/app';
+import { analyticsEnabled, SCREEN_VIEW_EVENT, screenViewParams } from './analyticsEvents';
 
-import { ANALYTICS_SETTINGS } from '../config/settings';
-import { isRunningInDevShell } from './device';
+// Android and iOS: the native analytics module (the JavaScript client cannot run under Hermes).
+// Its project comes from the configuration file the build was given; the module is evaluated
+// only once the settings are present, so a build without them never starts it.
+type ScreenLogger = (name: string) => void;
+let screenLogger: ScreenLogger | null = null;
+let started = false;
 
-// The analytics client's modules are evaluated only once its project settings are present, so a
-// build without them (this one) never runs it nor reaches its cloud hosts.
-let analyticsApp: Promise<FirebaseApp | null> | null = null;
-let screenLogger: Promise<((name: string) => void) | null> | null = null;
-
-function settingsPresent(): boolean {
-  return Object.values(ANALYTICS_SETTINGS).every((value) => typeof value === 'string' && value !== '');
-}
-
-/** Sets up the analytics app in an installed build; not awaited, a failure leaves analytics off. */
+/** Starts analytics in an installed build; a build without a native project leaves it off. */
 export function initAnalytics(): void {
-  if (analyticsApp !== null || isRunningInDevShell() || !settingsPresent()) return;
-  analyticsApp = Promise.resolve()
-    .then(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when used
-      const { getApps, initializeApp } = require('firebase/app') as typeof import('firebase/app');
-      const existing = getApps();
-      return existing.length > 0 ? existing[0] : initializeApp({ ...ANALYTICS_SETTINGS });
-    })
-    .catch(() => null);
-}
-
-async function loadScreenLogger(app: FirebaseApp): Promise<((name: string) => void) | null> {
-  const { getAnalytics, isSupported, logEvent } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when used
-    require('firebase/analytics') as typeof import('firebase/analytics');
-  // The client needs browser storage and cookies; where the runtime lacks them it stays off.
-  if (!(await isSupported())) return null;
-  const analytics = getAnalytics(app);
-  const log = logEvent as (instance: typeof analytics, name: string, params: object) => void;
-  return (name) => log(analytics, 'screen_view', { screen_name: name, screen_class: name });
-}
-
-/** Logs one screen view named after the route; resolves at once when there is no analytics app. */
-export async function logScreenView(name: string): Promise<void> {
-  const app = analyticsApp === null ? null : await analyticsApp;
-  if (app === null) return;
-  if (screenLogger === null) {
-    screenLogger = loadScreenLogger(app);
-    // A failed load is retried at the next screen view.
-    screenLogger.catch(() => {
-      screenLogger = null;
-    });
+  if (started || !analyticsEnabled()) return;
+  started = true;
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports -- evaluated only when used */
+    const { getApp } = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+    const { getAnalytics, logEvent } =
+      require('@react-native-firebase/analytics') as typeof import('@react-native-firebase/analytics');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    // Throws when the build carries no configuration file (no default app).
+    const analytics = getAnalytics(getApp());
+    screenLogger = (name) => logEvent(analytics, SCREEN_VIEW_EVENT, screenViewParams(name));
+  } catch {
+    screenLogger = null;
   }
-  const logger = await screenLogger;
-  logger?.(name);
+}
+
+/** Logs one screen view named after the route; does nothing while analytics is off. */
+export async function logScreenView(name: string): Promise<void> {
+  screenLogger?.(name);
 }

@@ -15,19 +15,23 @@ export interface AppStoreOptions {
   persistTimeout?: number;
   /** Key-value storage of the plain saved copy (the device's by default). */
   storage?: KeyValueStorage;
+  /** Key prefixes of the stored entries (cached replies) that a start without a signed-in user removes. */
+  signedOutKeyPrefixes?: readonly string[];
 }
 
+/** The app's store and its persistence controller; restoring the saved state starts at once. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const { storage, transform } = createProtectedPersistence(
-    options.storage ?? AsyncStorage,
-    options.persistTimeout ?? PERSIST_TIMEOUT_MS,
-  );
+  const { storage, transform, getStoredState } = createProtectedPersistence(options.storage ?? AsyncStorage, {
+    readTimeoutMs: options.persistTimeout ?? PERSIST_TIMEOUT_MS,
+    signedOutKeyPrefixes: options.signedOutKeyPrefixes,
+  });
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,
     stateReconciler: autoMergeLevel2,
     transforms: [transform],
-    // The storage applies the read timeout itself: redux-persist's own timer is never cleared
+    getStoredState,
+    // The reader applies the read timeout itself: redux-persist's own timer is never cleared
     // and would keep the process (and Jest) busy for its whole length.
     timeout: 0,
   };

@@ -1,5 +1,3 @@
-import { createAppStore } from './createAppStore';
-
 export * from './actionTypes';
 export { ApplicationActions, AuthActions } from './actions';
 export {
@@ -20,6 +18,3 @@ export {
   userSelect,
 } from './selectors';
 export type { ApplicationState, AuthState, CurrentUser, RootState, ServerRecord } from './types';
-
-// The app's one store; restoring the saved state starts as soon as this module loads.
-export const { store, persistor } = createAppStore();

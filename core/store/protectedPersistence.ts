@@ -1,58 +1,29 @@
-import { createTransform } from 'redux-persist';
+import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { secureStore } from '../platform/secureStore';
-import type { ApplicationState, CurrentUser } from './types';
+import { protectedCopyOf, restoreState, secretFieldsOf, WRITE_ID_FIELD } from './persistedState';
+import type { ApplicationState, CurrentUser, RootState } from './types';
 
 /** Protected-storage entry that holds the saved user's token and lock PIN. */
 export const PROTECTED_SECRETS_KEY = '@persist_root_secrets';
-
-const SECRET_FIELDS = ['token', 'lockPin'] as const;
 
 /** The text-valued key-value storage the plain saved copy goes to. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys?(): Promise<readonly string[]>;
+  multiRemove?(keys: readonly string[]): Promise<void>;
 }
 
-/** The user's secrets as the text kept in protected storage, or null when it has none. */
-export function secretsOf(user: CurrentUser | null | undefined): string | null {
-  if (user == null || typeof user !== 'object') return null;
-  const secrets: Record<string, unknown> = {};
-  let found = false;
-  for (const field of SECRET_FIELDS) {
-    if (Object.prototype.hasOwnProperty.call(user, field)) {
-      secrets[field] = user[field];
-      found = true;
-    }
-  }
-  return found ? JSON.stringify(secrets) : null;
-}
-
-export function withoutSecrets(user: CurrentUser | null | undefined): CurrentUser | null | undefined {
-  if (user == null || typeof user !== 'object') return user;
+function withoutSecrets(user: CurrentUser): CurrentUser {
   const { token: _token, lockPin: _lockPin, ...plain } = user;
   return plain;
 }
 
-export function withSecrets(
-  user: CurrentUser | null | undefined,
-  secrets: string | null,
-): CurrentUser | null | undefined {
-  if (user == null || typeof user !== 'object' || secrets === null) return user;
-  try {
-    const parsed: unknown = JSON.parse(secrets);
-    if (parsed === null || typeof parsed !== 'object') return user;
-    const joined: Record<string, unknown> = { ...user };
-    for (const field of SECRET_FIELDS) {
-      if (Object.prototype.hasOwnProperty.call(parsed, field)) {
-        joined[field] = (parsed as Record<string, unknown>)[field];
-      }
-    }
-    return joined as CurrentUser;
-  } catch {
-    return user;
-  }
+// Not a secret: it only tells whether two copies come from the same write.
+function newWriteId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
 // Every protected-storage write and the plain write after it run one after another, so an older
@@ -105,48 +76,87 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | typeof TIM
   });
 }
 
+export interface ProtectedPersistenceOptions {
+  /** Longest wait for the stored copies before starting from the initial state; 0: no limit. */
+  readTimeoutMs: number;
+  /** Key prefixes of the key-value entries that a start without a signed-in user removes. */
+  signedOutKeyPrefixes?: readonly string[];
+}
+
+async function removeEntries(base: KeyValueStorage, prefixes: readonly string[]): Promise<void> {
+  if (prefixes.length === 0 || base.getAllKeys === undefined) return;
+  try {
+    const keys = (await base.getAllKeys()).filter((key) => prefixes.some((prefix) => key.startsWith(prefix)));
+    if (keys.length === 0) return;
+    if (base.multiRemove !== undefined) await base.multiRemove(keys);
+    else await Promise.all(keys.map((key) => base.removeItem(key)));
+  } catch (error) {
+    console.error(error);
+  }
+}
+
 /**
- * The storage and transform that keep the user's token and lock PIN out of the plain saved copy.
+ * The storage, transform and reader that keep the user's token and lock PIN out of the plain
+ * saved copy.
  *
- * Saving: the transform strips the secrets from the application slice and notes them; the
- * storage then writes (or deletes) the protected copy before it writes the plain copy.
- * Restoring: the storage reads both copies before handing the plain one to the persistence
- * layer, and the transform joins the secrets back into the user, so the restored state that
- * opens the gate already carries them. A read slower than `readTimeoutMs` (0: no limit) gives
- * an empty stored state, and a late answer is ignored.
+ * Saving: the transform strips the secrets from the application slice and stages them with the
+ * id of their write, which the plain user carries too; the storage then writes (or deletes) the
+ * protected copy before it writes the plain copy. A new id is drawn whenever the secrets change.
+ * Restoring: the reader reads both copies and checks each field's shape (see `restoreState`), so
+ * the restored state that opens the gate holds either the whole signed-in user or none. A read
+ * slower than `readTimeoutMs` (0: no limit) gives an empty stored state, and a late answer is
+ * ignored. A start without a signed-in user removes the entries named by `signedOutKeyPrefixes`.
  */
-export function createProtectedPersistence(base: KeyValueStorage, readTimeoutMs: number) {
-  let restoredSecrets: string | null = null;
-  // Secrets of the latest staged plain copy (undefined: nothing staged yet).
+export function createProtectedPersistence(base: KeyValueStorage, options: ProtectedPersistenceOptions) {
+  const { readTimeoutMs, signedOutKeyPrefixes = [] } = options;
+  // Secrets of the latest staged plain copy, as their protected text (undefined: nothing staged).
   let stagedSecrets: string | null | undefined;
   // What protected storage holds, as far as this store knows (undefined: unknown).
   let storedSecrets: string | null | undefined;
   let knownRemovals = outsideRemovals;
+  // The current secrets (as JSON text) and the id they are written with.
+  let currentSecrets: string | null = null;
+  let writeId: string | null = null;
 
   const transform = createTransform<ApplicationState, ApplicationState>(
     (application) => {
-      stagedSecrets = secretsOf(application.user);
-      return stagedSecrets === null
-        ? application
-        : { ...application, user: withoutSecrets(application.user) ?? null };
+      const user = application.user;
+      const secrets = secretFieldsOf(user);
+      if (user === null || secrets === null) {
+        stagedSecrets = null;
+        return application;
+      }
+      const secretsText = JSON.stringify(secrets);
+      if (secretsText !== currentSecrets || writeId === null) {
+        currentSecrets = secretsText;
+        writeId = newWriteId();
+      }
+      stagedSecrets = protectedCopyOf(secrets, writeId);
+      return { ...application, user: { ...withoutSecrets(user), [WRITE_ID_FIELD]: writeId } };
     },
-    (application) => ({
-      ...application,
-      user: withSecrets(application.user, restoredSecrets) ?? null,
-    }),
+    (application) => application,
     { whitelist: ['application'] },
   );
 
+  async function getStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
+    const key = `${config.keyPrefix ?? KEY_PREFIX}${config.key}`;
+    const result = await withTimeout(Promise.all([base.getItem(key), readSecrets()]), readTimeoutMs);
+    if (result === TIMED_OUT) return undefined;
+    const [plain, secrets] = result;
+    const restored = restoreState(plain, secrets);
+    storedSecrets = secrets;
+    knownRemovals = outsideRemovals;
+    if (restored.signedIn) {
+      currentSecrets = JSON.stringify(secretFieldsOf(restored.state.application?.user));
+      writeId = restored.writeId;
+    } else {
+      await removeEntries(base, signedOutKeyPrefixes);
+    }
+    return { ...restored.state, _persist: { version: -1, rehydrated: true } };
+  }
+
   const storage: KeyValueStorage = {
-    async getItem(key) {
-      const result = await withTimeout(Promise.all([base.getItem(key), readSecrets()]), readTimeoutMs);
-      if (result === TIMED_OUT) return null;
-      const [plain, secrets] = result;
-      restoredSecrets = secrets;
-      storedSecrets = secrets;
-      knownRemovals = outsideRemovals;
-      return plain;
-    },
+    getItem: (key) => base.getItem(key),
     setItem(key, value) {
       return enqueue(async () => {
         if (knownRemovals !== outsideRemovals) {
@@ -176,5 +186,5 @@ export function createProtectedPersistence(base: KeyValueStorage, readTimeoutMs:
     },
   };
 
-  return { storage, transform };
+  return { storage, transform, getStoredState };
 }

@@ -5,6 +5,7 @@ import { ApplicationActions, AuthActions } from './actions';
 import { CHANGE_USER, LOGIN_ERROR, LOGIN_START, LOGIN_SUCCESS, SET_MENU } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { clearProtectedSecrets, PROTECTED_SECRETS_KEY, type KeyValueStorage } from './protectedPersistence';
+import { WRITE_ID_FIELD } from './persistedState';
 import { initialApplicationState, initialAuthState } from './reducers';
 import type { CurrentUser } from './types';
 import { bootstrapped } from './testSupport';
@@ -25,12 +26,32 @@ const validatedUser: CurrentUser = {
 async function freshStore(options: Parameters<typeof createAppStore>[0] = {}) {
   const app = createAppStore({ persistTimeout: 0, ...options });
   await bootstrapped(app.persistor);
+  // The restored state is written back at once: done here, it cannot land in a later test.
+  await app.persistor.flush();
   return app;
 }
 
 async function savedText(): Promise<string> {
   return (await AsyncStorage.getItem('persist:root')) ?? '';
 }
+
+function savedUser(text: string): Record<string, unknown> {
+  return JSON.parse(JSON.parse(text).application).user;
+}
+
+/** Saves the plain copy as redux-persist writes it: each slice a JSON text inside one record. */
+async function savePlain(slices: Record<string, unknown>) {
+  const encoded = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+  await AsyncStorage.setItem('persist:root', JSON.stringify(encoded));
+}
+
+const PLAIN_USER = { firstName: 'Amina', accountId: 41, [WRITE_ID_FIELD]: 'w1' };
+const SECRETS = JSON.stringify({ token: 'tok-123', lockPin: '9911', [WRITE_ID_FIELD]: 'w1' });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -126,10 +147,10 @@ describe('persistence', () => {
     expect(text).not.toContain('tok-123');
     expect(text).not.toContain('9911');
     expect(text).not.toMatch(/token|lockPin/);
-    expect(JSON.parse((await secureStore.getItem(PROTECTED_SECRETS_KEY)) ?? 'null')).toEqual({
-      token: 'tok-123',
-      lockPin: '9911',
-    });
+    const secrets = JSON.parse((await secureStore.getItem(PROTECTED_SECRETS_KEY)) ?? 'null');
+    expect(secrets).toEqual({ token: 'tok-123', lockPin: '9911', [WRITE_ID_FIELD]: expect.any(String) });
+    // Both copies carry the id of the write that made them.
+    expect(savedUser(text)[WRITE_ID_FIELD]).toBe(secrets[WRITE_ID_FIELD]);
     // The live state keeps the whole record.
     expect(store.getState().application.user).toEqual(validatedUser);
   });
@@ -146,21 +167,8 @@ describe('persistence', () => {
     expect(second.store.getState().application.theme).toBe('blue');
   });
 
-  it('restores a user without secrets as it was saved', async () => {
-    const first = await freshStore();
-    first.store.dispatch(ApplicationActions.onChangeUser({ phoneNumber: '256700000000', newSignUp: false }));
-    await first.persistor.flush();
-    expect(await secureStore.getItem(PROTECTED_SECRETS_KEY)).toBeNull();
-
-    const second = await freshStore();
-    expect(second.store.getState().application.user).toEqual({
-      phoneNumber: '256700000000',
-      newSignUp: false,
-    });
-  });
-
   it('gives a field that the stored copy lacks its initial value', async () => {
-    const storedApplication = { theme: 'blue', user: { phoneNumber: '254711000222', newSignUp: true } };
+    const storedApplication = { theme: 'blue', font: 'Roboto' };
     await AsyncStorage.setItem(
       'persist:root',
       JSON.stringify({
@@ -240,5 +248,122 @@ describe('persistence', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await secureStore.getItem(PROTECTED_SECRETS_KEY)).toBeNull();
     expect(JSON.parse(JSON.parse(await savedText()).application).user).toBeNull();
+  });
+});
+
+describe('restoring a saved copy', () => {
+  const KEPT = { language_dictionary: '{"more":"Plus"}' };
+
+  it.each([
+    ['theme', 5],
+    ['font', 7],
+    ['force_dark', 'yes'],
+    ['language', { code: 'fr' }],
+    ['user', 'Amina'],
+    ['menu', null],
+    ['intro', 'true'],
+    ['profile_form', ['section']],
+  ])('gives %s its initial value when the saved one is %j, and keeps the rest', async (field, bad) => {
+    await savePlain({ application: { ...KEPT, [field]: bad } });
+    const { store } = await freshStore();
+    expect(store.getState().application).toEqual({ ...initialApplicationState, ...KEPT });
+  });
+
+  it.each([
+    ['the saved copy is not JSON', '{"application":'],
+    ['a slice is not JSON', JSON.stringify({ application: '{"theme":', auth: '[' })],
+    ['a slice is a list', JSON.stringify({ application: '[1]', auth: '"x"' })],
+    ['the saved copy is a list', '[]'],
+  ])('starts from the initial state when %s', async (_label, text) => {
+    await AsyncStorage.setItem('persist:root', text);
+    await secureStore.setItem(PROTECTED_SECRETS_KEY, SECRETS);
+    const { store } = await freshStore();
+    expect(store.getState().application).toEqual(initialApplicationState);
+    expect(store.getState().auth).toEqual(initialAuthState);
+  });
+
+  it('keeps a well-formed auth slice beside a broken application slice', async () => {
+    await savePlain({ application: '{', auth: { login: { success: false } } });
+    const { store } = await freshStore();
+    expect(store.getState().auth).toEqual({ ...initialAuthState, login: { success: false } });
+  });
+
+  it('joins the pair written together into the signed-in user, without its write id', async () => {
+    await savePlain({ application: { user: PLAIN_USER, profile_form: { sections: [] } } });
+    await secureStore.setItem(PROTECTED_SECRETS_KEY, SECRETS);
+    const { store } = await freshStore();
+    expect(store.getState().application.user).toEqual({
+      firstName: 'Amina',
+      accountId: 41,
+      token: 'tok-123',
+      lockPin: '9911',
+    });
+    expect(store.getState().application.profile_form).toEqual({ sections: [] });
+  });
+
+  it.each([
+    ['the write ids differ', PLAIN_USER, JSON.stringify({ token: 'tok-9', [WRITE_ID_FIELD]: 'w2' })],
+    ['the plain user has no write id', { firstName: 'Amina' }, SECRETS],
+    ['the protected copy has no write id', PLAIN_USER, JSON.stringify({ token: 'tok-123' })],
+    ['the protected copy is not JSON', PLAIN_USER, '{"token":'],
+    ['the token is not a text', PLAIN_USER, JSON.stringify({ token: 123, [WRITE_ID_FIELD]: 'w1' })],
+    [
+      'there are no secrets (the code was never validated)',
+      { phoneNumber: '256700000000', newSignUp: false },
+      null,
+    ],
+  ])('starts signed out, without the user or the saved form, when %s', async (_label, user, secrets) => {
+    await savePlain({ application: { user, profile_form: { sections: [] }, theme: 'blue' } });
+    if (secrets !== null) await secureStore.setItem(PROTECTED_SECRETS_KEY, secrets);
+    const { store, persistor } = await freshStore();
+    expect(store.getState().application).toEqual({ ...initialApplicationState, theme: 'blue' });
+
+    // Neither the record nor an unmatched secret stays behind.
+    await persistor.flush();
+    expect(savedUser(await savedText())).toBeNull();
+    expect(await savedText()).not.toContain('Amina');
+    expect(await secureStore.getItem(PROTECTED_SECRETS_KEY)).toBeNull();
+  });
+
+  it('never joins a new token to the older record when the plain write after a sign-in fails', async () => {
+    let failWrites = false;
+    const storage: KeyValueStorage = {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: async (key, value) => {
+        if (failWrites) throw new Error('storage full');
+        await AsyncStorage.setItem(key, value);
+      },
+      removeItem: (key) => AsyncStorage.removeItem(key),
+    };
+    const first = await freshStore({ storage });
+    first.store.dispatch(ApplicationActions.onChangeUser(validatedUser));
+    await first.persistor.flush();
+
+    failWrites = true;
+    first.store.dispatch(ApplicationActions.onChangeUser({ token: 'tok-new', firstName: 'Brian' }));
+    await first.persistor.flush().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await secureStore.getItem(PROTECTED_SECRETS_KEY)).toContain('tok-new');
+    expect(await savedText()).toContain('Amina');
+
+    const restored = await freshStore();
+    expect(restored.store.getState().application.user).toBeNull();
+  });
+
+  it('removes the cached replies on a start without a signed-in user, and only then', async () => {
+    const prefixes = ['cache_'];
+    const cached = ['cache_/dashboard', 'cache_/leases?offset=0'];
+    for (const key of [...cached, '@supported_languages']) await AsyncStorage.setItem(key, '{}');
+
+    await savePlain({ application: { user: PLAIN_USER } });
+    await secureStore.setItem(PROTECTED_SECRETS_KEY, SECRETS);
+    await freshStore({ signedOutKeyPrefixes: prefixes });
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(cached));
+
+    secureItems.clear();
+    await freshStore({ signedOutKeyPrefixes: prefixes });
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toContain('@supported_languages');
+    expect(keys.filter((key) => key.startsWith('cache_'))).toEqual([]);
   });
 });

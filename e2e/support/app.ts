@@ -1,14 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
 import { createSeed, dashboardReply } from '../../backoffice/fixtures';
+import { WRITE_ID_FIELD } from '../../core/store/persistedState';
 import { openSession } from './backoffice';
 import { E2E_FIXED_OTP } from './constants';
 
 // Where the app keeps its state on web: redux-persist's copy under "persist:root" in
 // localStorage (web AsyncStorage), and the user's token and lock PIN in sessionStorage through
 // the protected-storage adapter ("secure:" + the store's secrets key).
-const PERSIST_STORAGE_KEY = 'persist:root';
-const SECRETS_STORAGE_KEY = 'secure:@persist_root_secrets';
+export const PERSIST_STORAGE_KEY = 'persist:root';
+export const SECRETS_STORAGE_KEY = 'secure:@persist_root_secrets';
 const SEEDED_FLAG = 'e2e:seeded';
 
 /**
@@ -28,11 +29,13 @@ export async function restoreSignedInUser(
     ? { ...session, clientProfile: dashboard.profile, bCoins: dashboard.data.bCoins }
     : session;
   const { token, lockPin, ...plainUser } = user;
+  // Both copies carry the id of the write that made them, as the app's own writes do.
+  const writeId = `e2e-${phone}`;
   const persisted = JSON.stringify({
-    application: JSON.stringify({ user: plainUser, language: 'en' }),
+    application: JSON.stringify({ user: { ...plainUser, [WRITE_ID_FIELD]: writeId }, language: 'en' }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  const secrets = JSON.stringify({ token, lockPin });
+  const secrets = JSON.stringify({ token, lockPin, [WRITE_ID_FIELD]: writeId });
   // Only on the first load of the tab, so that reloads see what the app itself stored.
   await page.addInitScript(
     ([persistKey, persistValue, secretsKey, secretsValue, flag]) => {

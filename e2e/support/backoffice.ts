@@ -1,7 +1,9 @@
 import type { FaultSpec, LoggedRequest } from '../../backoffice/control';
 import type { SignedInUser } from '../../backoffice/fixtures';
+import type { MutationKind, MutationSpec } from '../../backoffice/mutation';
 
-export type { FaultSpec, LoggedRequest };
+export type { FaultSpec, LoggedRequest, MutationKind, MutationSpec };
+export { MUTATION_KINDS } from '../../backoffice/mutation';
 
 export const API_BASE = '/crm/vix/api/mobile';
 
@@ -41,12 +43,29 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
 }
 
-/** Every one-time code from now on is `code`; null gives random codes (printed in backoffice.log). */
+/**
+ * Bends the next `count` (1) JSON replies of `path` ("*": of every path): drops `key`, sets it to
+ * null, gives it another type, or cuts the reply short. Without `key`, every first-level key.
+ */
+export async function setMutation(mutation: MutationSpec): Promise<void> {
+  await control('POST', '/mutations', mutation);
+}
+
+/** The mutations armed and not yet spent. */
+export async function pendingMutations(): Promise<MutationSpec[]> {
+  return (await control<{ mutations: MutationSpec[] }>('GET', '/mutations')).mutations;
+}
+
+export async function clearMutations(): Promise<void> {
+  await control('DELETE', '/mutations');
+}
+
+/** Every one-time code from now on is `code`; null gives random codes (printed in the worker's backoffice log). */
 export async function setFixedOtp(code: string | null): Promise<void> {
   await control('POST', '/otp', { code });
 }
 
-/** Back to the seed data, with an empty request log and no faults. */
+/** Back to the seed data, with an empty request log, no faults and no mutations. */
 export async function resetBackoffice(): Promise<void> {
   await control('POST', '/reset');
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { WEB_VIEW_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { CommonBackground } from '../../ui/frame';
+import { CommonBackground, sheetContent } from '../../ui/frame';
 import { branchViewStyles } from './CustomWebView.styles';
 
 type Props = StackScreenProps<MainStackParamList, typeof WEB_VIEW_SCREEN>;
@@ -16,7 +16,8 @@ export default function CustomWebView({ route }: Props) {
   const { title, url } = route.params ?? {};
   return (
     <CommonBackground title={title} paddingTop={0} paddingBottom={0} paddingHorizontal={0}>
-      <View style={branchViewStyles.contain}>
+      {/* The sheet reaches below the window: keep the page's foot in view. */}
+      <View style={[branchViewStyles.contain, sheetContent.scroll]}>
         <iframe
           data-testid="webView.page"
           title={title ?? 'Web page'}

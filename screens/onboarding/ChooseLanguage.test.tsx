@@ -5,8 +5,10 @@ import { StorageKeys } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import ChooseLanguage from './ChooseLanguage';
 import { createLockPinRecord, saveLockPinRecord } from './lockPin';
-import { fakeBackOffice, renderScreen, standInParams } from './testing/harness';
 import { secureStore } from '../../core/platform/secureStore';
+import { LANGUAGES as SEEDED } from '../../backoffice/fixtures/reference';
+import { startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen, standInParams } from '../../testing/screens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -15,7 +17,7 @@ const LANGUAGES = [
   { id: 2, name: 'Luganda', code: 'lg' },
   { id: 3, code: 'sw' },
 ];
-const DICTIONARY = { label_pin_title: 'Teekawo PIN' };
+const DICTIONARY = SEEDED.find((language) => language.id === 2)!.dictionary;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -52,32 +54,50 @@ describe('ChooseLanguage', () => {
     expect(screen.getByText('bars')).toBeTruthy();
   });
 
+  const unreadable = () => {
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) =>
+        key === StorageKeys.LOCK_PIN ? Promise.reject(new Error('locked')) : read(key),
+      );
+  };
   it.each([
-    [false, 'PinSetupView', { newPinSetup: true, pinUnlock: false }],
-    [true, 'MainBottomMenu', null],
+    ['no PIN', async () => {}, 'PinSetupView', { newPinSetup: true, pinUnlock: false }],
+    ['a PIN', async () => saveLockPinRecord(await createLockPinRecord('1234', 10)), 'MainBottomMenu', null],
+    // Setup would overwrite a PIN that is there but cannot be checked now.
+    [
+      'a damaged PIN entry',
+      () => secureStore.setItem(StorageKeys.LOCK_PIN, '{"hash'),
+      'MainBottomMenu',
+      null,
+    ],
+    ['a PIN store that cannot be read', async () => unreadable(), 'MainBottomMenu', null],
   ])(
-    'with a PIN stored %p, a pick sends the choice, stores it and opens %p',
-    async (pinSet, route, params) => {
-      if (pinSet) await saveLockPinRecord(await createLockPinRecord('1234', 10));
-      const office = fakeBackOffice({
-        'POST /languages/2/preferred': () => ({ body: { preferredLanguageDictionary: DICTIONARY } }),
-      });
+    'with %s stored, a pick sends the choice, stores it and opens %p',
+    async (_case, storePin, route, params) => {
+      await storePin();
+      const office = startLocalBackoffice();
       const { store, stack } = await open(JSON.stringify(LANGUAGES));
       await pick(0);
       await waitFor(() => expect(stack()).toEqual(['Below', route]));
 
-      const [request] = office.requests;
+      const [request] = office.requests();
+      expect(request.apiPath).toBe('/languages/2/preferred');
       expect(request.body).toEqual({ languageId: 2, customerId: '' });
-      expect(request.headers.has('Authorization')).toBe(false);
+      expect(request.headers).not.toHaveProperty('authorization');
       expect(JSON.parse(store.getState().application.language ?? 'null')).toEqual(LANGUAGES[0]);
       expect(JSON.parse(store.getState().application.language_dictionary ?? 'null')).toEqual(DICTIONARY);
       expect(standInParams(route)).toEqual(params);
+      jest.restoreAllMocks();
     },
   );
 
   it('shows "Oops!" with the message when the choice is refused, and stays', async () => {
-    fakeBackOffice({
-      'POST /languages/2/preferred': () => ({ status: 400, body: { responseMessage: 'Unknown language' } }),
+    startLocalBackoffice().fault({
+      path: '/languages/2/preferred',
+      status: 400,
+      body: { responseMessage: 'Unknown language' },
     });
     const { store, stack } = await open(JSON.stringify(LANGUAGES));
     await pick(0);
@@ -87,11 +107,11 @@ describe('ChooseLanguage', () => {
   });
 
   it('"Skip" opens the main tabs and stores nothing', async () => {
-    const office = fakeBackOffice({});
+    const office = startLocalBackoffice();
     const { store, stack } = await open(JSON.stringify(LANGUAGES));
     fireEvent.press(screen.getByTestId('chooseLanguage.skip'));
     expect(stack()).toEqual(['Below', 'MainBottomMenu']);
-    expect(office.requests).toHaveLength(0);
+    expect(office.requests()).toHaveLength(0);
     expect(store.getState().application.language).toBeNull();
   });
 });

@@ -16,10 +16,9 @@ import {
   PIN_VIEW_SCREEN,
 } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { showAlert } from '../../core/platform/alert';
 import { ApplicationActions, useAppDispatch } from '../../core/store';
 import { BaseStyle, Images, useTheme } from '../../core/theme';
-import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
+import { useRequest } from '../../ui/hooks/useRequest';
 import { Button, Image, SafeAreaView, Text } from '../../ui/kit';
 import { CardListItem, CustomProgressDialog } from '../../ui/widgets';
 import { hasLockPin } from './lockPin';
@@ -43,16 +42,14 @@ export function parseLanguageList(text: string | null): SupportedLanguage[] {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export default function ChooseLanguage({ navigation }: Props) {
   const { colors } = useTheme();
   const t = useTranslator();
   const dispatch = useAppDispatch();
   const [languages, setLanguages] = useState<SupportedLanguage[]>([]);
-  const [busy, setBusy, isBusy] = useBusyFlag(true);
+  const [listLoading, setListLoading] = useState(true);
+  const { busy: updating, run } = useRequest();
+  const busy = listLoading || updating;
 
   useEffect(() => {
     let shown = true;
@@ -65,33 +62,36 @@ export default function ChooseLanguage({ navigation }: Props) {
       }
       if (!shown) return;
       setLanguages(parseLanguageList(text));
-      setBusy(false);
+      setListLoading(false);
     };
     void fetchLanguages();
     return () => {
       shown = false;
     };
-  }, [setBusy]);
+  }, []);
 
   const updateLanguage = async (language: SupportedLanguage) => {
-    if (isBusy()) return;
-    setBusy(true);
+    if (listLoading) return;
     const languageId = language.id ?? '';
     const service = new BaseApiService(
       fillPath(UPDATE_PREFERRED_LAGUAGE_ENDPOINT_PATH, { languageId: String(languageId) }),
       navigation,
     );
-    let reply: LanguageUpdateReply | undefined;
-    try {
-      reply = await service.postRequestWithJsonResponse<LanguageUpdateReply>({ languageId, customerId: '' });
-    } catch (error) {
-      setBusy(false);
-      showAlert(t(Messages.message_something_went_wrong), messageOf(error));
-      return;
-    }
+    const outcome = await run(
+      async () => {
+        const reply = await service.postRequestWithJsonResponse<LanguageUpdateReply>({
+          languageId,
+          customerId: '',
+        });
+        // The PIN check belongs to the same step: the screen stays busy until it is known. An
+        // entry that cannot be read counts as set: PIN setup would overwrite it.
+        return reply === undefined ? undefined : { reply, pinStored: await hasLockPin() };
+      },
+      { failureTitle: t(Messages.message_something_went_wrong) },
+    );
     // No reply: a 401 has already logged the user out and left this screen.
-    if (reply === undefined) return;
-    const pinStored = await hasLockPin().catch(() => false);
+    if (outcome.status !== 'done' || outcome.value === undefined) return;
+    const { reply, pinStored } = outcome.value;
     const dictionary = reply?.preferredLanguageDictionary;
     dispatch(
       ApplicationActions.onChangeLanguageDictionary(
@@ -99,7 +99,6 @@ export default function ChooseLanguage({ navigation }: Props) {
       ),
     );
     dispatch(ApplicationActions.onChangeLanguage(JSON.stringify(language)));
-    setBusy(false);
     if (pinStored) navigation.replace(CLIENT_DASHBOARD_SCREEN);
     else navigation.replace(PIN_VIEW_SCREEN, { newPinSetup: true, pinUnlock: false });
   };

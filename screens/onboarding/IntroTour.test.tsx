@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import IntroTour from './IntroTour';
 import SuccessScreen from './SuccessScreen';
-import { renderScreen } from './testing/harness';
+import { renderScreen } from '../../testing/screens';
 import WelcomeScreen from './WelcomeScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -72,6 +72,8 @@ export default function IntroTour({ navigation }: Props) {
           data={INTRO_SLIDES}
           keyExtractor={(slide) => slide.key}
           horizontal
+          // Keyboard users reach the slides, and scroll them with the arrow keys.
+          focusable
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}

@@ -1,26 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { INTERNAL_SERVER_ERROR } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
+import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen } from '../../testing/screens';
 import OTPVerification from './OTPVerification';
-import { deferred, fakeBackOffice, renderScreen } from './testing/harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const PHONE = '256712345678';
-const SIGNED_IN = { token: 'fresh-token', firstName: 'Amina', accountId: 7 };
+const PHONE = PEOPLE.ugandanClient;
+const CODE = '12345';
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useRealTimers();
 });
 
-function open(newSignUp?: boolean, phoneNumber = PHONE) {
-  return renderScreen({
+function open(newSignUp = false, phoneNumber: string = PHONE) {
+  const office = startLocalBackoffice();
+  office.fixOtp(CODE);
+  office.backoffice.state.issueCode(PHONE, newSignUp ? 'signup' : 'login');
+  const view = renderScreen({
     name: 'OTPVerification',
     component: OTPVerification,
     user: { phoneNumber, newSignUp },
   });
+  return { office, ...view };
 }
 
 const typeCode = (code: string) =>
@@ -35,61 +41,67 @@ describe('OTPVerification', () => {
   ])(
     'newSignUp %p: the fifth digit sends once to %p and resets the stack to %p',
     async (newSignUp, path, route) => {
-      const office = fakeBackOffice({ [`POST ${path}`]: () => ({ body: { data: SIGNED_IN } }) });
-      const { store, stack } = open(newSignUp);
+      const { office, store, stack } = open(newSignUp);
       await typeCode('1234');
-      expect(office.requests).toHaveLength(0);
+      expect(office.requests()).toHaveLength(0);
 
-      await typeCode('12345');
+      await typeCode(CODE);
       await waitFor(() => expect(stack()).toEqual([route]));
-      expect(office.requests.map((r) => [r.path, r.body])).toEqual([
-        [path, { territoryCodedPhoneNumber: PHONE, otpCode: '12345' }],
+      expect(office.requests().map((r) => [r.apiPath, r.body])).toEqual([
+        [path, { territoryCodedPhoneNumber: PHONE, otpCode: CODE }],
       ]);
-      expect(store.getState().application.user).toEqual(SIGNED_IN);
+      const user = store.getState().application.user;
+      expect(user).toMatchObject({ firstName: 'Sarah Namuli', primaryPhoneNumber: PHONE });
+      expect(typeof user?.token).toBe('string');
     },
   );
 
   it('shows the number with all but its last three digits masked', () => {
-    fakeBackOffice({});
-    open(false);
+    open();
     expect(screen.getByTestId('otp.message').props.children).toContain('number *********678.');
   });
 
-  it('a rejected code shows "Opps!", empties the cells and keeps counting', async () => {
-    fakeBackOffice({
-      'POST /authentication/login/validate-otp': () => ({
-        status: 400,
-        body: { responseMessage: 'Invalid OTP' },
-      }),
-    });
-    const { stack } = open(false);
-    await typeCode('12345');
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Opps!', 'Invalid OTP'));
+  it('a rejected code shows "Opps!" with the reason, empties the cells and keeps counting', async () => {
+    const { stack } = open();
+    await typeCode('99999');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Opps!', expect.stringMatching(/\w/)));
     expect(screen.getByTestId('otp.code').props.value).toBe('');
     expect(screen.getByTestId('otp.countdown')).toBeTruthy();
     expect(stack()).toEqual(['Below', 'OTPVerification']);
   });
 
-  it('sends no second validation while one is in flight, even after the busy dialog was closed', async () => {
-    const reply = deferred<{ body: unknown }>();
-    const office = fakeBackOffice({ 'POST /authentication/login/validate-otp': () => reply.promise });
-    const { stack } = open(false);
-    await typeCode('12345');
+  it.each([
+    ['no user record', { data: null }],
+    ['a user without a token', { data: { firstName: 'Sarah' } }],
+    ['an empty token', { data: { token: '  ' } }],
+    ['a token that is no text', { data: { token: 42 } }],
+  ])('a reply with %s signs nobody in: "Opps!" and the code screen stays', async (_, body) => {
+    const { office, store, stack } = open();
+    office.fault({ path: '/authentication/login/validate-otp', status: 200, body });
+    await typeCode(CODE);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Opps!', INTERNAL_SERVER_ERROR));
+    expect(stack()).toEqual(['Below', 'OTPVerification']);
+    expect(store.getState().application.user).toEqual({ phoneNumber: PHONE, newSignUp: false });
+  });
+
+  it('checks one code at a time, even after the busy dialog was closed, and empties the cells of the other', async () => {
+    const { office, stack } = open();
+    office.fault({ path: '/authentication/login/validate-otp', delayMs: 300 });
+    await typeCode(CODE);
     fireEvent(screen.getByTestId('progressDialog'), 'requestClose');
     await typeCode('54321');
-    expect(office.requests).toHaveLength(1);
-
-    await act(async () => reply.resolve({ body: { data: SIGNED_IN } }));
+    expect(screen.getByTestId('otp.code').props.value).toBe('');
+    expect(office.sent('POST', '/authentication/login/validate-otp')).toHaveLength(1);
     await waitFor(() => expect(stack()).toEqual(['MainBottomMenu']));
   });
 
   it.each([
-    [false, '/authentication/login/2567%2012/refresh-otp'],
-    [true, '/authentication/signup/2567%2012/refresh-otp'],
+    [false, '/authentication/login/256712345678/refresh-otp'],
+    [true, '/authentication/signup/256712345678/refresh-otp'],
   ])('newSignUp %p: counts down from 90, resends at 0 to %p and restarts at 60', async (newSignUp, path) => {
     jest.useFakeTimers();
-    const office = fakeBackOffice({ [`POST ${path}`]: () => ({ body: {} }) });
-    open(newSignUp, '2567 12');
+    const { office } = open(newSignUp);
+    if (newSignUp) office.backoffice.state.clientByPhone(PHONE)!.verified = false;
     expect(screen.getByTestId('otp.countdown').props.children).toBe('Resend OTP in 90 seconds');
     for (let tick = 0; tick < 89; tick += 1) act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('otp.countdown').props.children).toBe('Resend OTP in 1 seconds');
@@ -102,23 +114,18 @@ describe('OTPVerification', () => {
     await waitFor(() =>
       expect(screen.getByTestId('otp.countdown').props.children).toBe('Resend OTP in 60 seconds'),
     );
-    expect(office.requests.map((r) => [r.path, r.body])).toEqual([[path, { phoneNumber: '2567 12' }]]);
+    expect(office.requests().map((r) => [r.apiPath, r.body])).toEqual([[path, { phoneNumber: PHONE }]]);
   });
 
-  it('a failed resend shows "Oops!" and keeps the resend offer', async () => {
+  it('puts the number into the resend path as one encoded segment; a failed resend keeps the offer', async () => {
     jest.useFakeTimers();
-    fakeBackOffice({
-      'POST /authentication/login/256712345678/refresh-otp': () => ({
-        status: 500,
-        body: { responseMessage: 'SMS down' },
-      }),
-    });
-    open(false);
+    const { office } = open(false, '2567 12');
     for (let tick = 0; tick < 90; tick += 1) act(() => jest.advanceTimersByTime(1000));
     await act(async () => {
       fireEvent.press(screen.getByTestId('otp.resend'));
     });
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops!', 'SMS down'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops!', expect.stringMatching(/\w/)));
+    expect(office.requests().map((r) => r.apiPath)).toEqual(['/authentication/login/2567%2012/refresh-otp']);
     expect(screen.getByTestId('otp.resend')).toBeTruthy();
   });
 });

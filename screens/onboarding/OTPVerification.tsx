@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
@@ -20,7 +20,6 @@ import {
   SIGNUP_SUCCESS_SCREEN,
 } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { showAlert } from '../../core/platform/alert';
 import {
   ApplicationActions,
   getUser,
@@ -30,6 +29,7 @@ import {
 } from '../../core/store';
 import { BaseColor, Images, useFont } from '../../core/theme';
 import { LightTitleBarWithBack } from '../../ui/frame';
+import { useRequest } from '../../ui/hooks/useRequest';
 import { Image, Text } from '../../ui/kit';
 import { CustomProgressDialog } from '../../ui/widgets';
 
@@ -47,8 +47,12 @@ export function maskPhoneNumber(phoneNumber: string | null | undefined): string 
   return head.replace(/\d/g, '*') + phoneNumber.slice(head.length);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** A validation reply signs in only with a user record that carries a token. */
+function signedInUserOf(reply: unknown): CurrentUser | null {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const token = (data as { token?: unknown }).token;
+  return typeof token === 'string' && token.trim() !== '' ? (data as CurrentUser) : null;
 }
 
 export default function OTPVerification({ navigation }: Props) {
@@ -61,10 +65,10 @@ export default function OTPVerification({ navigation }: Props) {
   const newSignUp = user?.newSignUp === true;
 
   const [code, setCode] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusy, run } = useRequest();
+  // The busy dialog may be closed while its request still runs; the next request shows it again.
+  const [dialogClosed, setDialogClosed] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_START_SECONDS);
-  // Guards the validation itself: the dialog may be closed early while a request still runs.
-  const validating = useRef(false);
 
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: code ?? '',
@@ -80,54 +84,55 @@ export default function OTPVerification({ navigation }: Props) {
   const resetTimer = () => setSecondsLeft((seconds) => (seconds === 0 ? COUNTDOWN_RESTART_SECONDS : seconds));
 
   const onVerify = async (otpCode: string) => {
-    if (validating.current) return;
-    validating.current = true;
-    setBusy(true);
     const body = { territoryCodedPhoneNumber: phoneNumber, otpCode };
     setCode(null);
-    try {
-      const reply = await api.postRequestWithJsonResponse(
-        newSignUp ? VALIDATE_SIGNUP_OTP_ENDPOINT_PATH : VALIDATE_SIGNIN_OTP_ENDPOINT_PATH,
-        body,
-      );
-      const data: unknown = reply?.data;
-      // A reply without a user record would sign nobody in: treat it as a failure.
-      if (data === null || typeof data !== 'object' || Array.isArray(data))
-        throw new Error(INTERNAL_SERVER_ERROR);
-      dispatch(ApplicationActions.onChangeUser(data as CurrentUser));
-      navigation.reset({
-        index: 0,
-        routes: [{ name: newSignUp ? SIGNUP_SUCCESS_SCREEN : CLIENT_DASHBOARD_SCREEN }],
-      });
-    } catch (error) {
-      showAlert('Opps!', messageOf(error));
-    } finally {
-      validating.current = false;
-      setBusy(false);
-    }
+    setDialogClosed(false);
+    const outcome = await run(
+      async () => {
+        const reply = await api.postRequestWithJsonResponse(
+          newSignUp ? VALIDATE_SIGNUP_OTP_ENDPOINT_PATH : VALIDATE_SIGNIN_OTP_ENDPOINT_PATH,
+          body,
+        );
+        // A reply without a user and its token would sign nobody in: a failure.
+        const signedIn = signedInUserOf(reply);
+        if (!signedIn) throw new Error(INTERNAL_SERVER_ERROR);
+        return signedIn;
+      },
+      { failureTitle: 'Opps!' },
+    );
+    if (outcome.status !== 'done') return;
+    dispatch(ApplicationActions.onChangeUser(outcome.value));
+    navigation.reset({
+      index: 0,
+      routes: [{ name: newSignUp ? SIGNUP_SUCCESS_SCREEN : CLIENT_DASHBOARD_SCREEN }],
+    });
   };
 
   const onChangeCode = (next: string) => {
+    if (isNotEmpty(next) && next.length >= CELL_COUNT) {
+      // While a code is being checked another cannot be: empty the cells rather than leave five
+      // digits there doing nothing.
+      if (isBusy()) setCode(null);
+      else void onVerify(next);
+      return;
+    }
     setCode(next);
-    if (isNotEmpty(next) && next.length >= CELL_COUNT) void onVerify(next);
   };
 
   const onResendOTP = async () => {
     const body = { phoneNumber };
-    setBusy(true);
-    try {
-      const template = newSignUp ? RESEND_SIGNUP_OTP_ENDPOINT_PATH : RESEND_SIGNIN_OTP_ENDPOINT_PATH;
-      await api.postRequestWithJsonResponse(fillPath(template, { phoneNumber }), body);
-      resetTimer();
-      setBusy(false);
-    } catch (error) {
-      setBusy(false);
-      showAlert('Oops!', messageOf(error));
-    }
+    setDialogClosed(false);
+    const template = newSignUp ? RESEND_SIGNUP_OTP_ENDPOINT_PATH : RESEND_SIGNIN_OTP_ENDPOINT_PATH;
+    const outcome = await run(() =>
+      api.postRequestWithJsonResponse(fillPath(template, { phoneNumber }), body),
+    );
+    if (outcome.status === 'done') resetTimer();
   };
 
-  if (busy)
-    return <CustomProgressDialog visible={busy} toggleVisibility={(visible: boolean) => setBusy(visible)} />;
+  if (busy && !dialogClosed)
+    return (
+      <CustomProgressDialog visible toggleVisibility={(visible: boolean) => setDialogClosed(!visible)} />
+    );
 
   return (
     <View style={styles.screen}>

@@ -5,7 +5,7 @@ import { showAlert } from '../../core/platform/alert';
 import { secureStore } from '../../core/platform/secureStore';
 import { createLockPinRecord, parseLockPinRecord, saveLockPinRecord, verifyLockPin } from './lockPin';
 import PinSetupView from './PinSetupView';
-import { renderScreen } from './testing/harness';
+import { renderScreen } from '../../testing/screens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -65,7 +65,7 @@ describe('PinSetupView', () => {
 
     type('2469');
     await press('pinPad.right');
-    mismatch();
+    await waitFor(mismatch);
     expect(header()).toBe('Confirm PIN');
     expect(await secureStore.getItem(StorageKeys.LOCK_PIN)).toBeNull();
 
@@ -84,7 +84,8 @@ describe('PinSetupView', () => {
     expect(header()).toBe('Enter PIN');
     type('1358');
     await press('pinPad.right');
-    mismatch();
+    // Hashing is slow on purpose; under load it outlasts the press.
+    await waitFor(mismatch);
     expect(stack()).toEqual(['Below', 'PinSetupView']);
 
     fireEvent.press(screen.getByTestId('pinPad.left'));
@@ -98,14 +99,29 @@ describe('PinSetupView', () => {
     await waitFor(() => expect(stack()).toEqual(['Below', 'ChooseLanguage']));
   });
 
-  it('stays locked when the stored PIN cannot be read', async () => {
-    const read = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+  it.each([
+    ['text that is not JSON', () => secureStore.setItem(StorageKeys.LOCK_PIN, '1357')],
+    [
+      'a record of another kind',
+      () => secureStore.setItem(StorageKeys.LOCK_PIN, JSON.stringify({ algorithm: 'sha1', hash: '1357' })),
+    ],
+    [
+      'a store that cannot be read',
+      () => jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked')),
+    ],
+  ])('stays locked on %s: every PIN is a mismatch', async (_case, damage) => {
+    await damage();
     const { stack } = open({ newPinSetup: false, pinUnlock: true });
-    await waitFor(() => expect(read).toHaveBeenCalled());
-    await act(async () => {});
+    for (const pin of ['1357', '0000']) {
+      jest.mocked(showAlert).mockClear();
+      type(pin);
+      await press('pinPad.right');
+      mismatch();
+      for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('pinPad.left'));
+    }
     expect(stack()).toEqual(['Below', 'PinSetupView']);
     expect(header()).toBe('Enter PIN');
-    read.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('with neither mode shows no header and submits nothing', async () => {

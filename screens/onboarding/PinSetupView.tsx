@@ -12,24 +12,14 @@ import {
 import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { BaseColor, BaseStyle, useTheme } from '../../core/theme';
-import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
+import { useRequest } from '../../ui/hooks/useRequest';
 import { SafeAreaView, Text } from '../../ui/kit';
 import PinPad, { type PinPadHandle, type PinPadKey } from './components/PinPad';
-import {
-  createLockPinRecord,
-  hasLockPin,
-  readLockPinRecord,
-  saveLockPinRecord,
-  verifyLockPin,
-} from './lockPin';
+import { createLockPinRecord, hasLockPin, matchesLockPin, saveLockPinRecord } from './lockPin';
 
 type Props = StackScreenProps<MainStackParamList, typeof PIN_VIEW_SCREEN>;
 
 export const PIN_LENGTH = 4;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export default function PinSetupView({ navigation, route }: Props) {
   const { colors } = useTheme();
@@ -41,8 +31,8 @@ export default function PinSetupView({ navigation, route }: Props) {
   const [firstEntry, setFirstEntry] = useState<string | null>(null);
   const [setMode, setSetMode] = useState(params.newPinSetup === true);
   const [confirmMode, setConfirmMode] = useState(false);
-  // Hashing takes a noticeable moment (about a second in a browser).
-  const [busy, setBusy, isBusy] = useBusyFlag();
+  // Hashing takes a noticeable moment (about a second in a browser): one press, one hashing.
+  const { busy, isBusy, run } = useRequest({ failureTitle: t(Messages.message_something_went_wrong) });
   const pad = useRef<PinPadHandle>(null);
 
   const digitsPresent = pin.length > 0;
@@ -51,14 +41,10 @@ export default function PinSetupView({ navigation, route }: Props) {
   useEffect(() => {
     if (!unlock) return;
     let shown = true;
-    void hasLockPin().then(
-      (stored) => {
-        if (shown && !stored) navigation.replace(CHOOSE_LANGUAGE_SCREEN);
-      },
-      () => {
-        // Storage that cannot be read now must not open PIN setup, which would bypass the lock.
-      },
-    );
+    // Only a store that answers "no entry" hands over; a damaged or unreadable entry keeps the lock.
+    void hasLockPin().then((stored) => {
+      if (shown && !stored) navigation.replace(CHOOSE_LANGUAGE_SCREEN);
+    });
     return () => {
       shown = false;
     };
@@ -80,29 +66,14 @@ export default function PinSetupView({ navigation, route }: Props) {
       showMismatch();
       return;
     }
-    setBusy(true);
-    try {
-      await saveLockPinRecord(await createLockPinRecord(pin));
-    } catch (error) {
-      setBusy(false);
-      showAlert(t(Messages.message_something_went_wrong), messageOf(error));
-      return;
-    }
-    navigation.replace(CLIENT_DASHBOARD_SCREEN);
+    const outcome = await run(async () => saveLockPinRecord(await createLockPinRecord(pin)));
+    if (outcome.status === 'done') navigation.replace(CLIENT_DASHBOARD_SCREEN);
   };
 
   const saveUnlockPin = async () => {
-    setBusy(true);
-    let matches = false;
-    try {
-      const record = await readLockPinRecord();
-      matches = record !== null && (await verifyLockPin(pin, record));
-    } catch {
-      matches = false;
-    }
-    setBusy(false);
-    if (matches) navigation.replace(CLIENT_DASHBOARD_SCREEN);
-    else showMismatch();
+    const outcome = await run(() => matchesLockPin(pin), { failureTitle: false });
+    if (outcome.status === 'done' && outcome.value) navigation.replace(CLIENT_DASHBOARD_SCREEN);
+    else if (outcome.status !== 'dropped') showMismatch();
   };
 
   const onSubmit = () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import ProfileDynamicForm from './ProfileDynamicForm';
-import { fakeBackOffice, renderScreen } from './testing/harness';
+import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen } from '../../testing/screens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -29,7 +30,13 @@ function form(nickname: string, extra: Record<string, unknown> = {}, sections = 
 }
 
 const SERVER_FORM = form('from server');
-const USER = { token: 'tok', firstName: 'Amina', clientProfile: { IsCompleted: false } };
+
+// The Kenyan client, whose profile is not complete; the template is a small one of the test's own.
+function officeServing(template: object) {
+  const office = startLocalBackoffice();
+  office.fault({ path: TEMPLATE_PATH, method: 'GET', status: 200, body: { data: template }, times: 5 });
+  return { office, user: office.session(PEOPLE.kenyanClient) };
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -55,11 +62,11 @@ describe('ProfileDynamicForm', () => {
   ])(
     'with %s it shows %p after %p template loads and leaves the slot %s',
     async (_c, saved, shown, loads, slot) => {
-      const office = fakeBackOffice({ [`GET ${TEMPLATE_PATH}`]: () => ({ body: { data: SERVER_FORM } }) });
+      const { office, user } = officeServing(SERVER_FORM);
       const { store } = renderScreen({
         name: 'ProfileDynamicForm',
         component: ProfileDynamicForm,
-        user: USER,
+        user,
         profileForm: saved,
       });
       await waitFor(() => expect(shownNickname()).toBe(shown));
@@ -76,15 +83,12 @@ describe('ProfileDynamicForm', () => {
 
   it('submits every field as text, logs only codes, and "Proceed" refreshes the profile and clears the slot', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const office = fakeBackOffice({
-      [`GET ${TEMPLATE_PATH}`]: () => ({ body: { data: form('Ami', {}, 1) } }),
-      [`POST ${TEMPLATE_PATH}`]: () => ({ body: { status: 'OK' } }),
-      'GET /dashboard': () => ({ body: { profile: { IsCompleted: true }, data: {} } }),
-    });
+    const { office, user } = officeServing(form('Ami', {}, 1));
+    office.fault({ path: TEMPLATE_PATH, method: 'POST', status: 200, body: { status: 'OK' } });
     const { store, stack } = renderScreen({
       name: 'ProfileDynamicForm',
       component: ProfileDynamicForm,
-      user: USER,
+      user,
     });
     await waitFor(() => expect(shownNickname()).toBe('Ami'));
     await press('dynamicForm.submit');
@@ -116,17 +120,25 @@ describe('ProfileDynamicForm', () => {
 
     await press('successComponent.proceed');
     await waitFor(() => expect(stack()).toEqual(['Below']));
-    expect(store.getState().application.user).toEqual({ ...USER, clientProfile: { IsCompleted: true } });
+    const [dashboard] = office.sent('GET', '/dashboard');
+    expect(dashboard).toBeDefined();
+    expect(store.getState().application.user).toEqual({
+      ...user,
+      clientProfile: expect.objectContaining({ Territory: 'Kenya' }),
+    });
     expect(store.getState().application.profile_form).toBeNull();
     log.mockRestore();
   });
 
   it('keeps what was typed when the submission fails', async () => {
-    fakeBackOffice({
-      [`GET ${TEMPLATE_PATH}`]: () => ({ body: { data: form('Ami', {}, 1) } }),
-      [`POST ${TEMPLATE_PATH}`]: () => ({ status: 500, body: { responseMessage: 'Try later' } }),
+    const { office, user } = officeServing(form('Ami', {}, 1));
+    office.fault({
+      path: TEMPLATE_PATH,
+      method: 'POST',
+      status: 500,
+      body: { responseMessage: 'Try later' },
     });
-    renderScreen({ name: 'ProfileDynamicForm', component: ProfileDynamicForm, user: USER });
+    renderScreen({ name: 'ProfileDynamicForm', component: ProfileDynamicForm, user });
     await waitFor(() => expect(shownNickname()).toBe('Ami'));
     fireEvent.changeText(screen.getByTestId('dynamicForm.field.1'), 'Amina');
     await press('dynamicForm.submit');
@@ -135,10 +147,13 @@ describe('ProfileDynamicForm', () => {
   });
 
   it('shows "Oops" and an empty frame when the template cannot be loaded', async () => {
-    fakeBackOffice({
-      [`GET ${TEMPLATE_PATH}`]: () => ({ status: 500, body: { responseMessage: 'Forms are down' } }),
+    const office = startLocalBackoffice();
+    office.fault({ path: TEMPLATE_PATH, status: 500, body: { responseMessage: 'Forms are down' } });
+    renderScreen({
+      name: 'ProfileDynamicForm',
+      component: ProfileDynamicForm,
+      user: office.session(PEOPLE.kenyanClient),
     });
-    renderScreen({ name: 'ProfileDynamicForm', component: ProfileDynamicForm, user: USER });
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops', 'Forms are down'));
     expect(screen.queryByTestId('dynamicForm')).toBeNull();
   });

@@ -5,7 +5,6 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { DASHBORD_INFO_ENDPOINT_PATH, PROFILE_TEMPLATES_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { PROFILE_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { showAlert } from '../../core/platform/alert';
 import {
   ApplicationActions,
   getProfileForm,
@@ -17,14 +16,11 @@ import {
 import { BaseColor } from '../../core/theme';
 import { DynamicForm, SuccessComponent, type DynamicFormTemplate } from '../../ui/forms';
 import { CommonBackground } from '../../ui/frame';
+import { useRequest } from '../../ui/hooks/useRequest';
 import { CustomProgressDialog } from '../../ui/widgets';
 import { convertToDto, isProfileForm, payloadOutline } from './profileForm';
 
 type Props = StackScreenProps<MainStackParamList, typeof PROFILE_DYNAMIC_FORM_SCREEN>;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export default function ProfileDynamicForm({ navigation }: Props) {
   const api = useApiService();
@@ -33,22 +29,17 @@ export default function ProfileDynamicForm({ navigation }: Props) {
   const savedForm = useAppSelector(getProfileForm);
 
   const [form, setForm] = useState<DynamicFormTemplate | null>(null);
-  const [busy, setBusy] = useState(true);
+  // A saved form is there at once; a template first has to be fetched.
+  const [ready, setReady] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  const { busy: requesting, run } = useRequest({ failureTitle: 'Oops' });
+  const busy = !ready || requesting;
 
   // The slot may hold a product application form: this screen neither resumes nor replaces it.
   const slotIsOurs = savedForm === null || savedForm === undefined || isProfileForm(savedForm);
   const saveForm = (next: DynamicFormTemplate | null) => {
     if (slotIsOurs) dispatch(ApplicationActions.onUpdateProfileForm(next as ServerRecord | null));
   };
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Loaded once, when the screen is first shown.
   const loaded = useRef(false);
@@ -58,24 +49,20 @@ export default function ProfileDynamicForm({ navigation }: Props) {
     const fetchForm = async () => {
       if (isProfileForm(savedForm)) {
         setForm(savedForm);
-        setBusy(false);
+        setReady(true);
         return;
       }
-      try {
-        const reply = await api.getRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, {});
-        if (!mounted.current) return;
-        const data: unknown = reply?.data;
+      const outcome = await run(() => api.getRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, {}));
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'done') {
+        const data: unknown = outcome.value?.data;
         const valid = data !== null && typeof data === 'object' && !Array.isArray(data);
         setForm(valid ? (data as DynamicFormTemplate) : null);
-        setBusy(false);
-      } catch (error) {
-        if (!mounted.current) return;
-        setBusy(false);
-        showAlert('Oops', messageOf(error));
       }
+      setReady(true);
     };
     void fetchForm();
-  }, [api, savedForm]);
+  }, [api, run, savedForm]);
 
   const handleNext = (working: DynamicFormTemplate) => saveForm(working);
 
@@ -85,27 +72,19 @@ export default function ProfileDynamicForm({ navigation }: Props) {
     setForm(working);
     const body = convertToDto(working);
     console.log('Payload to be sent:', JSON.stringify(payloadOutline(body), null, 2));
-    setBusy(true);
-    try {
-      await api.postRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, body);
-      setBusy(false);
-      setSubmitted(true);
-    } catch (error) {
-      setBusy(false);
-      showAlert('Oops', messageOf(error));
-    }
+    const outcome = await run(() => api.postRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, body));
+    if (outcome.status === 'done') setSubmitted(true);
   };
 
   const goToDashboard = async () => {
-    setBusy(true);
-    try {
-      const reply = await api.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH, {});
-      if (user) dispatch(ApplicationActions.onChangeUser({ ...user, clientProfile: reply?.profile }));
-    } catch (error) {
-      console.error(error);
-    }
+    const outcome = await run(() => api.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH, {}), {
+      failureTitle: false,
+    });
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') console.error(outcome.error);
+    else if (user)
+      dispatch(ApplicationActions.onChangeUser({ ...user, clientProfile: outcome.value?.profile }));
     saveForm(null);
-    setBusy(false);
     navigation.goBack();
   };
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import SignIn, { NEW_USER_MESSAGE } from './SignIn';
-import { fakeBackOffice, renderScreen, standInParams } from './testing/harness';
+import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen, standInParams } from '../../testing/screens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -11,7 +12,7 @@ jest.mock('../../core/platform/device', () => ({
   deviceRegionCode: () => null,
 }));
 
-const LOGIN = 'POST /authentication/login';
+const LOGIN = '/authentication/login';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -28,13 +29,11 @@ const submit = () =>
 
 describe('SignIn', () => {
   it('sends nothing until the number has 9 characters, and stays ready after it is shortened', async () => {
-    const office = fakeBackOffice({
-      [LOGIN]: () => ({ status: 400, body: { responseMessage: 'Try later' } }),
-    });
+    const office = startLocalBackoffice();
     open();
     typeNumber('71234');
     await submit();
-    expect(office.requests).toHaveLength(0);
+    expect(office.requests()).toHaveLength(0);
 
     typeNumber('712345');
     typeNumber('71');
@@ -45,21 +44,22 @@ describe('SignIn', () => {
   });
 
   it('stores the number and opens the code screen when the back office sends a code', async () => {
-    const office = fakeBackOffice({ [LOGIN]: () => ({ body: { status: 'OK' } }) });
+    const office = startLocalBackoffice();
     const { store, stack } = open();
     typeNumber('0712345678');
     await submit();
     await waitFor(() => expect(stack()).toEqual(['Below', 'SignIn', 'OTPVerification']));
-    expect(office.requests[0].headers.has('Authorization')).toBe(false);
-    expect(store.getState().application.user).toEqual({ phoneNumber: '256712345678', newSignUp: false });
+    expect(office.requests()[0].headers).not.toHaveProperty('authorization');
+    expect(store.getState().application.user).toEqual({
+      phoneNumber: PEOPLE.ugandanClient,
+      newSignUp: false,
+    });
     expect(standInParams('OTPVerification')).toBeNull();
   });
 
   it('sends one request however often Submit is pressed while it runs', async () => {
-    let release: () => void = () => {};
-    const office = fakeBackOffice({
-      [LOGIN]: () => new Promise((done) => (release = () => done({ body: {} }))),
-    });
+    const office = startLocalBackoffice();
+    office.fault({ path: LOGIN, delayMs: 200 });
     const { stack } = open();
     typeNumber('0712345678');
     // Two taps in one frame, then one more while the request runs.
@@ -68,9 +68,8 @@ describe('SignIn', () => {
       fireEvent.press(screen.getByTestId('signIn.submit'));
     });
     await submit();
-    expect(office.requests).toHaveLength(1);
-    await act(async () => release());
     await waitFor(() => expect(stack()).toContain('OTPVerification'));
+    expect(office.requests()).toHaveLength(1);
   });
 
   it.each([
@@ -78,7 +77,7 @@ describe('SignIn', () => {
     ['without its "!"', 'This is a new user. Please provide more information', false],
     ['in other case', 'this is a new user. please provide more information!', false],
   ])('a failure with %s prompts for an account: %p', async (_case, message, prompts) => {
-    fakeBackOffice({ [LOGIN]: () => ({ status: 400, body: { responseMessage: message } }) });
+    startLocalBackoffice().fault({ path: LOGIN, status: 400, body: { responseMessage: message } });
     open();
     typeNumber('0712345678');
     await submit();
@@ -91,9 +90,9 @@ describe('SignIn', () => {
   });
 
   it('"Create New Account" stores a new sign-up and opens the form; "Go Back" stores nothing', async () => {
-    fakeBackOffice({ [LOGIN]: () => ({ status: 400, body: { responseMessage: NEW_USER_MESSAGE } }) });
+    startLocalBackoffice();
     const { store, stack } = open();
-    typeNumber('0712345678');
+    typeNumber('0750000999');
     await submit();
     fireEvent.press(screen.getByText('Go Back'));
     expect(store.getState().application.user).toBeNull();
@@ -101,7 +100,7 @@ describe('SignIn', () => {
 
     await submit();
     fireEvent.press(screen.getByText('Create New Account'));
-    expect(store.getState().application.user).toEqual({ phoneNumber: '256712345678', newSignUp: true });
+    expect(store.getState().application.user).toEqual({ phoneNumber: PEOPLE.unknown, newSignUp: true });
     expect(stack()).toEqual(['Below', 'SignIn', 'Signup']);
   });
 });

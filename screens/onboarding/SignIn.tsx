@@ -10,7 +10,7 @@ import { showAlert } from '../../core/platform/alert';
 import { ApplicationActions, useAppDispatch } from '../../core/store';
 import { Images } from '../../core/theme';
 import { LightTitleBarWithBack } from '../../ui/frame';
-import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
+import { useRequest } from '../../ui/hooks/useRequest';
 import { Button, Image, Text } from '../../ui/kit';
 import { CustomAlert } from '../../ui/widgets';
 import PhoneNumberInput from './components/PhoneNumberInput';
@@ -28,7 +28,7 @@ export default function SignIn({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [ready, setReady] = useState(false);
-  const [busy, setBusy, isBusy] = useBusyFlag();
+  const { busy, run } = useRequest();
   const [promptShown, setPromptShown] = useState(false);
 
   const onChangeNumber = (number: string) => {
@@ -39,7 +39,6 @@ export default function SignIn({ navigation }: Props) {
 
   const openOtpScreen = () => {
     dispatch(ApplicationActions.onChangeUser({ phoneNumber, newSignUp: false }));
-    setBusy(false);
     navigation.push(OTP_VERIFICATION_SCREEN);
   };
 
@@ -50,18 +49,17 @@ export default function SignIn({ navigation }: Props) {
   };
 
   const onLogin = async () => {
-    if (isBusy() || !ready) return;
-    setBusy(true);
-    try {
-      await api.postRequestWithJsonResponse(LOGIN_ENDPOINT_PATH, { territoryCodedPhoneNumber: phoneNumber });
-    } catch (error) {
-      setBusy(false);
-      const message = error instanceof Error ? error.message : String(error);
-      if (message === NEW_USER_MESSAGE) setPromptShown(true);
-      else showAlert('Opps!', message);
-      return;
+    if (!ready) return;
+    // The new-user answer is a prompt, not an alert: the screen tells the two apart itself.
+    const outcome = await run(
+      () => api.postRequestWithJsonResponse(LOGIN_ENDPOINT_PATH, { territoryCodedPhoneNumber: phoneNumber }),
+      { failureTitle: false },
+    );
+    if (outcome.status === 'done') openOtpScreen();
+    else if (outcome.status === 'failed' && !outcome.sessionExpired) {
+      if (outcome.message === NEW_USER_MESSAGE) setPromptShown(true);
+      else showAlert('Opps!', outcome.message);
     }
-    openOtpScreen();
   };
 
   return (

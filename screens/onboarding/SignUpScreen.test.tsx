@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
+import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen, standInParams } from '../../testing/screens';
 import SignUpScreen from './SignUpScreen';
-import {
-  deferred,
-  fakeBackOffice,
-  renderScreen,
-  standInParams,
-  type RecordedRequest,
-} from './testing/harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -29,17 +24,8 @@ jest.mock('../../ui/forms/DatePicker', () => {
   };
 });
 
-const BRANCHES: Record<string, { id: number; name: string }[]> = {
-  Uganda: [
-    { id: 11, name: 'Kampala Central' },
-    { id: 12, name: 'Jinja' },
-  ],
-  Kenya: [{ id: 21, name: 'Nairobi CBD' }],
-};
-
-const branchReply = (request: RecordedRequest) => ({
-  body: { records: BRANCHES[request.query.get('territory') ?? ''] ?? [], totalRecordCount: 2 },
-});
+const NEW_NUMBER = PEOPLE.unknown;
+const SIGNUP = '/authentication/signup';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -83,12 +69,12 @@ const messages = () =>
 
 describe('SignUpScreen', () => {
   it.each([
-    ['a stored number', '256712345678', []],
+    ['a stored number', NEW_NUMBER, []],
     ['no stored number', undefined, ['Phone number is required']],
   ])(
     'with %s, the first Submit of the empty form shows the messages',
     async (_case, phone, phoneMessages) => {
-      const office = fakeBackOffice({ 'GET /branches': branchReply });
+      const office = startLocalBackoffice();
       open(phone);
       await branchesLoaded();
       expect(messages()).toEqual([]);
@@ -102,7 +88,7 @@ describe('SignUpScreen', () => {
         'Date of Birth is required',
         'Branch is required',
       ]);
-      expect(office.sent('POST', '/authentication/signup')).toHaveLength(0);
+      expect(office.sent('POST', SIGNUP)).toHaveLength(0);
 
       fireEvent.changeText(screen.getByTestId('signUp.firstName'), 'Amina');
       await waitFor(() => expect(messages()).not.toContain('First Name is required'));
@@ -110,8 +96,8 @@ describe('SignUpScreen', () => {
   );
 
   it('rejects a phone number with a non-digit', async () => {
-    fakeBackOffice({ 'GET /branches': branchReply });
-    open('256712345678');
+    startLocalBackoffice();
+    open(NEW_NUMBER);
     await branchesLoaded();
     fireEvent.changeText(screen.getByTestId('phoneNumberInput.number'), '712 345');
     await press('signUp.submit');
@@ -119,13 +105,10 @@ describe('SignUpScreen', () => {
   });
 
   it('sends the filled form, stores it as the new user and opens the code screen', async () => {
-    const office = fakeBackOffice({
-      'GET /branches': branchReply,
-      'POST /authentication/signup': () => ({ body: {} }),
-    });
-    const { store, stack } = open('256712345678');
+    const office = startLocalBackoffice();
+    const { store, stack } = open(NEW_NUMBER);
     await branchesLoaded();
-    expect(Object.fromEntries(office.requests[0].query)).toEqual({
+    expect(office.requests()[0].query).toEqual({
       offset: '0',
       limit: '200',
       territory: 'Uganda',
@@ -137,76 +120,72 @@ describe('SignUpScreen', () => {
     const sent = {
       firstName: 'Amina',
       lastName: 'Nakato',
-      territoryCodedPhoneNumber: '256712345678',
+      territoryCodedPhoneNumber: NEW_NUMBER,
       gender: 'female',
       dateOfBirth: mockBirthday.toISOString(),
-      branchId: 12,
+      branchId: 6,
     };
-    expect(office.sent('POST', '/authentication/signup').map((r) => r.body)).toEqual([sent]);
+    expect(office.sent('POST', SIGNUP).map((r) => r.body)).toEqual([sent]);
     expect(store.getState().application.user).toEqual({
       ...sent,
-      phoneNumber: '256712345678',
+      phoneNumber: NEW_NUMBER,
       newSignUp: true,
     });
     expect(standInParams('OTPVerification')).toEqual({ newSignUp: true });
   });
 
   it("clears the chosen branch and offers only the other territory's when the country changes", async () => {
-    const kenya = deferred<{ body: unknown }>();
-    const office = fakeBackOffice({
-      'GET /branches': (request) =>
-        request.query.get('territory') === 'Kenya' ? kenya.promise : branchReply(request),
-      'POST /authentication/signup': () => ({ body: {} }),
-    });
-    open('256712345678');
+    const office = startLocalBackoffice();
+    open(NEW_NUMBER);
     await fillForm();
+    office.fault({ path: '/branches', delayMs: 300 });
     await press('phoneNumberInput.country');
     await press('countryPicker.KE');
-    expect(office.requests.at(-1)?.query.get('territory')).toBe('Kenya');
-    expect(office.requests.at(-1)?.query.get('limit')).toBe('200');
+    expect(office.requests().at(-1)?.query).toMatchObject({ territory: 'Kenya', limit: '200' });
 
     // While the Kenyan list loads, no Ugandan branch can be picked.
     await press('signUp.branch');
     expect(screen.queryByText('Jinja')).toBeNull();
     expect(screen.queryByText('Kampala Central')).toBeNull();
     await press('signUp.branch');
-    await act(async () => kenya.resolve({ body: { records: BRANCHES.Kenya, totalRecordCount: 1 } }));
     await branchesLoaded();
     await press('signUp.submit');
     expect(messages()).toEqual(['Branch is required']);
-    expect(office.sent('POST', '/authentication/signup')).toHaveLength(0);
+    expect(office.sent('POST', SIGNUP)).toHaveLength(0);
 
     await choose('signUp.branch', 'Nairobi CBD');
     await press('signUp.submit');
-    await waitFor(() => expect(office.sent('POST', '/authentication/signup')).toHaveLength(1));
-    expect(office.sent('POST', '/authentication/signup')[0].body).toMatchObject({
-      territoryCodedPhoneNumber: '254712345678',
+    await waitFor(() => expect(office.sent('POST', SIGNUP)).toHaveLength(1));
+    expect(office.sent('POST', SIGNUP)[0].body).toMatchObject({
+      territoryCodedPhoneNumber: '254750000999',
       branchId: 21,
     });
   });
 
   it('keeps the form and the store when the sign-up fails', async () => {
-    fakeBackOffice({
-      'GET /branches': branchReply,
-      'POST /authentication/signup': () => ({
-        status: 400,
-        body: { responseMessage: 'Number already registered' },
-      }),
-    });
-    const { store, stack } = open('256712345678');
+    startLocalBackoffice();
+    // A number whose client is signed up already.
+    const { store, stack } = open(PEOPLE.ugandanClient);
     await fillForm();
     await press('signUp.submit');
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Number already registered'));
-    expect(store.getState().application.user).toEqual({ phoneNumber: '256712345678', newSignUp: true });
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        'This phone number is already registered. Please sign in.',
+      ),
+    );
+    expect(store.getState().application.user).toEqual({ phoneNumber: PEOPLE.ugandanClient, newSignUp: true });
     expect(stack()).toEqual(['Below', 'Signup']);
     expect(screen.getByTestId('signUp.firstName').props.value).toBe('Amina');
   });
 
   it('shows a failed branch load in an "Opps" alert', async () => {
-    fakeBackOffice({
-      'GET /branches': () => ({ status: 500, body: { responseMessage: 'Branches unavailable' } }),
+    startLocalBackoffice().fault({
+      path: '/branches',
+      status: 500,
+      body: { responseMessage: 'Branches unavailable' },
     });
-    open('256712345678');
+    open(NEW_NUMBER);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Opps', 'Branches unavailable'));
   });
 
@@ -214,8 +193,8 @@ describe('SignUpScreen', () => {
     ['signUp.privacyPolicy', PRIVACY_POLICY_URL],
     ['signUp.termsOfUse', TERMS_OF_USE],
   ])('%s opens the page in the web view', async (link, url) => {
-    fakeBackOffice({ 'GET /branches': branchReply });
-    const { stack } = open('256712345678');
+    startLocalBackoffice();
+    const { stack } = open(NEW_NUMBER);
     await press(link);
     expect(stack()).toEqual(['Below', 'Signup', 'CustomWebView']);
     expect(standInParams('CustomWebView')).toEqual({ title: 'Borvane  T&Cs', url });

@@ -9,16 +9,16 @@ import {
   SIGNUP_ENDPOINT_PATH,
   TERMS_OF_USE,
   useApiService,
+  readRecordsResponse,
 } from '../../core/api';
 import { getDefaultCountry, isNotEmpty, type SupportedCountry } from '../../core/format';
 import { OTP_VERIFICATION_SCREEN, SIGNUP_SCREEN, WEB_VIEW_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { showAlert } from '../../core/platform/alert';
 import { ApplicationActions, getUser, useAppDispatch, useAppSelector } from '../../core/store';
 import { BaseColor, useFont } from '../../core/theme';
 import { CustomDateInput, CustomDropDownInput } from '../../ui/forms';
 import { LightTitleBarWithBack } from '../../ui/frame';
-import { useBusyFlag } from '../../ui/hooks/useBusyFlag';
+import { useRequest } from '../../ui/hooks/useRequest';
 import { Button, Text } from '../../ui/kit';
 import { CustomTextInput } from '../../ui/widgets';
 import PhoneNumberInput from './components/PhoneNumberInput';
@@ -35,10 +35,6 @@ const GENDER_OPTIONS = [
 
 const TERMS_PAGE_TITLE = 'Borvane  T&Cs';
 const BRANCH_PAGE_LIMIT = 200;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function FieldMessage({ message, testID }: { message?: string; testID: string }) {
   if (!message) return null;
@@ -59,12 +55,17 @@ export default function SignUpScreen({ navigation }: Props) {
   );
 
   const [branches, setBranches] = useState<BranchOffice[]>([]);
-  const [loadingBranches, setLoadingBranches] = useState(false);
-  const [signingUp, setSigningUpFlag, isSigningUp] = useBusyFlag();
-  // The load flag in a ref as well, so a press within the load's first frame still waits.
-  const loadingRef = useRef(false);
-  const branchLoad = useRef(0);
-  const busy = loadingBranches || signingUp;
+  // Only the latest branch load may set the list: another country may have been chosen meanwhile.
+  const {
+    run: runBranchLoad,
+    busy: loadingBranches,
+    isBusy: isLoadingBranches,
+  } = useRequest({
+    mode: 'latest',
+    failureTitle: 'Opps',
+  });
+  const signUp = useRequest({ failureTitle: 'Error' });
+  const busy = loadingBranches || signUp.busy;
 
   const {
     control,
@@ -87,28 +88,17 @@ export default function SignUpScreen({ navigation }: Props) {
 
   const downloadBranches = useCallback(
     async (territory = 'Uganda') => {
-      // Only the latest load may set the list: another country may have been chosen meanwhile.
-      const load = ++branchLoad.current;
-      loadingRef.current = true;
-      setLoadingBranches(true);
-      try {
-        const reply = await api.getRequestWithJsonResponse(BRANCHES_ENDPOINT_PATH, {
+      const outcome = await runBranchLoad(() =>
+        api.getRequestWithJsonResponse(BRANCHES_ENDPOINT_PATH, {
           offset: 0,
           limit: BRANCH_PAGE_LIMIT,
           territory,
-        });
-        if (load !== branchLoad.current) return;
-        setBranches(Array.isArray(reply?.records) ? reply.records : []);
-        loadingRef.current = false;
-        setLoadingBranches(false);
-      } catch (error) {
-        if (load !== branchLoad.current) return;
-        loadingRef.current = false;
-        setLoadingBranches(false);
-        showAlert('Opps', messageOf(error));
-      }
+        }),
+      );
+      if (outcome.status === 'done')
+        setBranches(readRecordsResponse(outcome.value).records as BranchOffice[]);
     },
-    [api],
+    [api, runBranchLoad],
   );
 
   const firstLoad = useRef(false);
@@ -134,22 +124,15 @@ export default function SignUpScreen({ navigation }: Props) {
         newSignUp: true,
       }),
     );
-    setSigningUpFlag(false);
     navigation.push(OTP_VERIFICATION_SCREEN, { newSignUp: true });
   };
 
   const handleSignUp = async (values: SignUpValues) => {
-    if (loadingRef.current || isSigningUp()) return;
-    setSigningUpFlag(true);
-    try {
-      await api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values);
-    } catch (error) {
-      setSigningUpFlag(false);
-      console.error(error);
-      showAlert('Error', messageOf(error));
-      return;
-    }
-    openOtpScreen(values);
+    // Not while the branches load: the choice may be about to change.
+    if (isLoadingBranches()) return;
+    const outcome = await signUp.run(() => api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values));
+    if (outcome.status === 'failed') console.error(outcome.error);
+    if (outcome.status === 'done') openOtpScreen(values);
   };
 
   const handlePress = (url: string) => {

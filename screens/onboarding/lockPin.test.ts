@@ -2,9 +2,15 @@ import {
   constantTimeEqual,
   createLockPinRecord,
   LOCK_PIN_ITERATIONS,
+  hasLockPin,
+  matchesLockPin,
   parseLockPinRecord,
+  readLockPinEntry,
+  saveLockPinRecord,
   verifyLockPin,
 } from './lockPin';
+import { StorageKeys } from '../../core/api';
+import { secureStore } from '../../core/platform/secureStore';
 
 describe('lock PIN record', () => {
   it('keeps a salted slow hash that only the same PIN matches, and a new salt each time', async () => {
@@ -44,5 +50,36 @@ describe('lock PIN record', () => {
     [[1, 2, 3], [1, 2], false],
   ])('compares %p with %p: %p', (a, b, equal) => {
     expect(constantTimeEqual(Uint8Array.from(a), Uint8Array.from(b))).toBe(equal);
+  });
+
+  describe('the stored entry', () => {
+    afterEach(async () => {
+      jest.restoreAllMocks();
+      await secureStore.deleteItem(StorageKeys.LOCK_PIN);
+    });
+
+    it.each([
+      ['no entry', async () => {}, 'none', false],
+      ['a record', async () => saveLockPinRecord(await createLockPinRecord('2468', 10)), 'record', true],
+      [
+        'text that does not parse',
+        () => secureStore.setItem(StorageKeys.LOCK_PIN, '2468'),
+        'unreadable',
+        false,
+      ],
+      [
+        'a read that fails',
+        async () => {
+          jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'));
+        },
+        'unreadable',
+        false,
+      ],
+    ])('with %s is %p; "2468" matches it: %p', async (_case, arrange, kind, matches) => {
+      await arrange();
+      expect((await readLockPinEntry()).kind).toBe(kind);
+      await expect(hasLockPin()).resolves.toBe(kind !== 'none');
+      await expect(matchesLockPin('2468')).resolves.toBe(matches);
+    });
   });
 });

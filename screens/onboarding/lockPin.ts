@@ -71,13 +71,40 @@ export async function verifyLockPin(pin: string, record: LockPinRecord): Promise
   return constantTimeEqual(actual, expected);
 }
 
-export async function readLockPinRecord(): Promise<LockPinRecord | null> {
-  return parseLockPinRecord(await secureStore.getItem(StorageKeys.LOCK_PIN));
+/**
+ * What the "@lock_pin" entry holds. An entry that is there but cannot be read or parsed is kept
+ * apart from no entry at all: it still locks the app (no PIN matches it), so a damaged or locked
+ * store never lets the user past the lock or into PIN setup over the old PIN.
+ */
+export type LockPinEntry =
+  { kind: 'none' } | { kind: 'record'; record: LockPinRecord } | { kind: 'unreadable' };
+
+export async function readLockPinEntry(): Promise<LockPinEntry> {
+  let text: string | null;
+  try {
+    text = await secureStore.getItem(StorageKeys.LOCK_PIN);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (text == null) return { kind: 'none' };
+  const record = parseLockPinRecord(text);
+  return record ? { kind: 'record', record } : { kind: 'unreadable' };
 }
 
-/** A PIN is set when the entry holds a record we can check against; a damaged entry counts as none. */
+/** A PIN is set unless the store answered that there is no entry; it never rejects. */
 export async function hasLockPin(): Promise<boolean> {
-  return (await readLockPinRecord()) !== null;
+  return (await readLockPinEntry()).kind !== 'none';
+}
+
+/** Whether the PIN matches the stored one; an unreadable entry matches nothing. */
+export async function matchesLockPin(pin: string): Promise<boolean> {
+  const entry = await readLockPinEntry();
+  if (entry.kind !== 'record') return false;
+  try {
+    return await verifyLockPin(pin, entry.record);
+  } catch {
+    return false;
+  }
 }
 
 export async function saveLockPinRecord(record: LockPinRecord): Promise<void> {

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { INTERNAL_SERVER_ERROR, useApiService } from '../../core/api';
+import { failureText, INTERNAL_SERVER_ERROR, isSessionExpired, useApiService } from '../../core/api';
 import type { PickedImageAsset } from '../../core/api/types';
 import { IMAGE_PLACE_HOLDER } from '../../core/format';
 import { showAlert } from '../../core/platform/alert';
@@ -26,8 +26,9 @@ type Source = 'library' | 'camera';
 
 function uploadedId(reply: unknown): string | number | null {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
-  if (typeof data === 'number' && Number.isFinite(data)) return data;
-  if (typeof data === 'string' && data.trim() !== '') return data;
+  // 0 means "no document" everywhere else, so it is no id here either.
+  if (typeof data === 'number' && Number.isFinite(data) && data !== 0) return data;
+  if (typeof data === 'string' && data.trim() !== '' && data.trim() !== '0') return data;
   return null;
 }
 
@@ -87,7 +88,8 @@ export function CustomImagePicker({
       setShown(asset.uri);
       onImageSelected?.(documentId);
     } catch (error) {
-      if (mounted.current) showAlert('Oops!', error instanceof Error ? error.message : INTERNAL_SERVER_ERROR);
+      // An expired session has had its one alert from the logout.
+      if (mounted.current && !isSessionExpired(error)) showAlert('Oops!', failureText(error));
     } finally {
       if (mounted.current) setUploading(false);
     }

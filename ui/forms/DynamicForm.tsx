@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import { BaseColor, Images } from '../../core/theme';
+import { sheetContent } from '../frame/sheetSpace';
 import { Button } from '../kit/Button';
 import { Image } from '../kit/Image';
 import { ProgressLine } from '../kit/ProgressLine';
@@ -259,7 +260,7 @@ export function DynamicForm({
           <Text style={styles.legendText}>-- Required fields</Text>
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, sheetContent.foot]}>
         <Button
           round
           testID="dynamicForm.previous"

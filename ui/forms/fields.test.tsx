@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
@@ -15,10 +15,14 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockUpload = jest.fn();
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  useApiService: () => ({ postImageJsonResponse: mockUpload, fetchImageById: jest.fn(async () => '') }),
-}));
+// Uploads answer from the test; stored pictures come from the real service.
+jest.mock('../../core/api', () => {
+  const actual = jest.requireActual('../../core/api');
+  return {
+    ...actual,
+    useApiService: () => ({ ...actual.useApiService(), postImageJsonResponse: mockUpload }),
+  };
+});
 
 // The native picker cannot run here: a stand-in that shows what it was given.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -148,6 +152,7 @@ describe('CustomImagePicker', () => {
   it.each([
     ['a reply without data', () => mockUpload.mockResolvedValue({ status: 'OK' }), INTERNAL_ERROR()],
     ['a reply with an empty id', () => mockUpload.mockResolvedValue({ data: '' }), INTERNAL_ERROR()],
+    ['a reply with the id 0', () => mockUpload.mockResolvedValue({ data: 0 }), INTERNAL_ERROR()],
     ['a failed upload', () => mockUpload.mockRejectedValue(new Error('Unauthorized')), 'Unauthorized'],
   ])('after %s keeps its value, says why and offers the buttons again', async (_case, arrange, message) => {
     choosePhoto();
@@ -184,10 +189,18 @@ describe('CustomImagePicker', () => {
     },
   );
 
-  it('shows only the stored picture when disabled', () => {
-    renderWithStore(<CustomImagePicker disabled docRepoId={0} />);
-    expect(screen.getByTestId('imagePicker.stored')).toBeTruthy();
+  it('when disabled shows only the stored picture: for document id 0 the placeholder, fetched from nowhere', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithStore(<CustomImagePicker disabled docRepoId={0} />, { user: { token: 'tok' } });
+    await waitFor(() =>
+      expect(screen.getByTestId('imagePicker.stored').props.source).toEqual({ uri: IMAGE_PLACE_HOLDER }),
+    );
     expect(screen.queryByText('Select Photo')).toBeNull();
+    expect(screen.queryByText('Take Photo')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+    consoleError.mockRestore();
   });
 });
 

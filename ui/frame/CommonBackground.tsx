@@ -52,7 +52,7 @@ export function CommonBackground({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25, marginTop: 20 },
+  sheet: { flex: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
 });
 
 export default CommonBackground;

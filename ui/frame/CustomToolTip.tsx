@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { useTheme } from '../../core/theme';
 import { Text } from '../kit/Text';
+import { SafeHtml } from '../widgets/SafeHtml';
 
 export type CustomToolTipProps = {
   title?: string;
@@ -11,21 +11,6 @@ export type CustomToolTipProps = {
   positiveChoiceLabel?: string;
   onPositiveChoice?: () => void;
 };
-
-// Help texts are our own markup, but nothing executable or interactive is ever drawn from them.
-export const IGNORED_HTML_TAGS = [
-  'script',
-  'style',
-  'noscript',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
 
 const noop = () => {};
 const CARD_PADDING = 20;
@@ -46,11 +31,7 @@ export function CustomToolTip({
         <View style={[styles.card, { width: cardWidth }]} testID="toolTip.card">
           <ScrollView showsVerticalScrollIndicator={false}>
             <Text bold>{title}</Text>
-            <RenderHTML
-              source={{ html: message ?? '' }}
-              contentWidth={Math.max(0, cardWidth - 2 * CARD_PADDING)}
-              ignoredDomTags={IGNORED_HTML_TAGS}
-            />
+            <SafeHtml html={message} contentWidth={cardWidth - 2 * CARD_PADDING} />
             <TouchableOpacity
               testID="toolTip.close"
               accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resolveTheme } from '../../core/theme';
 import { renderWithStore } from '../testSupport';
@@ -107,22 +108,36 @@ describe('title bars', () => {
 });
 
 describe('CustomToolTip', () => {
-  it('renders the markup, never its tags or script text', () => {
+  it('renders the markup as text: a link cannot be pressed and a picture is not drawn', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onPositiveChoice = jest.fn();
     renderWithStore(
       <CustomToolTip
         title="About Help"
         message={
-          '<div><p>Tap <strong>Pay</strong> now</p><script>window.hacked = true; alert("x")</script></div>'
+          '<div><p>Tap <strong>Pay</strong> or read <a href="https://evil.example/">our terms</a></p>' +
+          '<img src="https://evil.example/pixel.png" alt="pixel"></div>'
         }
         onPositiveChoice={onPositiveChoice}
       />,
     );
     expect(screen.getByText('Pay')).toBeTruthy();
     expect(screen.queryByText(/<strong>|<p>/)).toBeNull();
-    expect(screen.queryByText(/hacked|alert/)).toBeNull();
-    expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+
+    const link = screen.getByText('our terms');
+    for (let node: ReactTestInstance | null = link; node; node = node.parent) {
+      expect(node.props.onPress).toBeUndefined();
+      expect(node.props.accessibilityRole).not.toBe('link');
+    }
+    fireEvent.press(link);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(onPositiveChoice).not.toHaveBeenCalled();
+
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByText('pixel')).toBeNull();
+
     fireEvent.press(screen.getByText('Okay'));
     expect(onPositiveChoice).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ export type { CustomToolTipProps } from './CustomToolTip';
 export { LightTitleBarWithBack } from './LightTitleBarWithBack';
 export { DEFAULT_TOOLTIP, SCREEN_TOOLTIPS, getTooltipForScreen } from './screenTooltips';
 export type { ScreenTooltipEntry } from './screenTooltips';
+export { SHEET_BOTTOM_SPACE, sheetContent } from './sheetSpace';
 export { TitleBar } from './TitleBar';
 export { TitleBarWithBack } from './TitleBarWithBack';
 export type { TitleBarWithBackProps } from './TitleBarWithBack';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText, isSessionExpired } from '../../core/api/failure';
+import { readRecordsResponse } from '../../core/api/readers';
 import { showAlert } from '../../core/platform/alert';
 
 export type PageQuery = { offset: number; limit: number; searchTerm: string };
@@ -28,14 +29,6 @@ const isObject = (value: unknown): value is any =>
 function defaultKeyOf(record: unknown): string | null {
   const id = isObject(record) ? (record as { id?: unknown }).id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-}
-
-/** The records and the total of a list reply, whatever shape it came in. */
-export function readRecordsResponse(reply: unknown): { records: unknown[]; total: number | null } {
-  const records = isObject(reply) && Array.isArray(reply.records) ? (reply.records as unknown[]) : [];
-  const count = isObject(reply) ? reply.totalRecordCount : undefined;
-  const total = typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : null;
-  return { records, total };
 }
 
 /**

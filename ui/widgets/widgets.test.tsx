@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { renderWithStore } from '../testSupport';
 import { CardListItem } from './CardListItem';
@@ -12,6 +13,7 @@ import { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 import { NoRecordsFound } from './NoRecordsFound';
 import { ProductColorPicker } from './ProductColorPicker';
 import { ProfileDetail } from './ProfileDetail';
+import { SafeHtml } from './SafeHtml';
 import { SearchBar } from './SearchBar';
 import { SuccessView } from './SuccessView';
 
@@ -117,23 +119,29 @@ describe('dialogs and panels', () => {
     expect(toggleVisibility).toHaveBeenCalledWith(false);
   });
 
-  it('CustomAlert shows its defaults and stays open after either choice', () => {
+  it('CustomAlert shows its defaults, stays open after either choice and goes when its owner hides it', () => {
     const onNegativeChoice = jest.fn();
     const onPositiveChoice = jest.fn();
-    renderWithStore(
-      <CustomAlert show onNegativeChoice={onNegativeChoice} onPositiveChoice={onPositiveChoice} />,
+    const alert = (show: boolean) => (
+      <CustomAlert show={show} onNegativeChoice={onNegativeChoice} onPositiveChoice={onPositiveChoice} />
     );
+    const { rerender } = renderWithStore(alert(true));
     expect(screen.getByText('Oops!')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Go'));
     expect(onNegativeChoice).toHaveBeenCalledTimes(1);
     expect(onPositiveChoice).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('customAlert')).toBeTruthy();
+    expect(screen.getByTestId('customAlert')).toBeVisible();
+    rerender(alert(false));
+    expect(screen.queryByTestId('customAlert')).toBeNull();
+    rerender(alert(true));
+    expect(screen.getByTestId('customAlert')).toBeVisible();
   });
 
-  it('CardListItem and SuccessView show their defaults', () => {
+  it('CardListItem and SuccessView show their defaults and report their presses', () => {
     const onClick = jest.fn();
-    renderWithStore(
+    const onAccept = jest.fn();
+    const { rerender } = renderWithStore(
       <>
         <CardListItem onClick={onClick} />
         <SuccessView />
@@ -142,7 +150,10 @@ describe('dialogs and panels', () => {
     fireEvent.press(screen.getByText('bars'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Success')).toBeTruthy();
-    fireEvent.press(screen.getByText('Continue'));
+    expect(() => fireEvent.press(screen.getByText('Continue'))).not.toThrow();
+    rerender(<SuccessView buttonLabel="Done" onAccept={onAccept} />);
+    fireEvent.press(screen.getByText('Done'));
+    expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
   it('SuccessView takes the translated success label', () => {
@@ -236,5 +247,25 @@ describe('ImagePreview', () => {
     open(undefined);
     expect(screen.queryByTestId('imagePreview.picture')).toBeNull();
     expect(screen.getByTestId('imagePreview.close')).toBeTruthy();
+  });
+});
+
+describe('SafeHtml', () => {
+  it.each([
+    ['a picture', '<p>Text</p><img src="https://cdn.example/p.png" alt="picture">'],
+    ['a frame', '<p>Text</p><iframe src="https://example.com"><p>inside</p></iframe>'],
+    ['media', '<p>Text</p><video src="v.mp4"><p>inside</p></video><audio src="a.mp3"></audio>'],
+    ['a form', '<p>Text</p><form action="https://x"><input value="inside"><button>inside</button></form>'],
+    ['a script and a style sheet', '<p>Text</p><script>inside()</script><style>p{}</style>'],
+  ])('draws the text and nothing of %s', (_case, html) => {
+    renderWithStore(<SafeHtml html={html} contentWidth={300} />);
+    expect(screen.getByText('Text')).toBeTruthy();
+    expect(screen.queryByText(/inside|picture/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it.each([[null], [undefined], [42], [{ html: '<p>x</p>' }]])('draws nothing for %p', (html) => {
+    renderWithStore(<SafeHtml html={html} contentWidth={300} />);
+    expect(screen.queryByText(/\S/)).toBeNull();
   });
 });

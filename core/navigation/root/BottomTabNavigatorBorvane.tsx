@@ -3,11 +3,12 @@ import React from 'react';
 
 import { useTranslator } from '../../i18n';
 import { BaseStyle, useTheme } from '../../theme';
-import type { TabEntry } from './registries';
+import type { TabParamList } from '../types';
+import { routesOf, type AnyScreen, type TabRegistry } from './registryTypes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-type Props = { tabScreens?: Record<string, TabEntry> };
+type Props = { tabScreens?: Partial<TabRegistry> };
 
 const PAY_TAB_INDEX = 2;
 
@@ -26,14 +27,16 @@ export default function BottomTabNavigatorBorvane({ tabScreens = {} }: Props) {
         tabBarLabelStyle: { fontSize: 12 },
       }}
     >
-      {Object.entries(tabScreens).map(([name, entry], index) => {
+      {routesOf(tabScreens).map((name, index) => {
+        const entry = tabScreens[name];
+        if (entry === undefined) return null;
         const { title } = entry.options;
         const label = index === PAY_TAB_INDEX ? '' : typeof title === 'string' ? title : translate(title);
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={entry.component}
+            component={entry.component as AnyScreen}
             options={{
               title: label,
               tabBarLabel: label,

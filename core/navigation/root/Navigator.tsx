@@ -1,5 +1,15 @@
-import { DefaultTheme, NavigationContainer, StackActions, type Theme } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -11,18 +21,33 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser, languageSelect } from '../../store/selectors';
 import { BaseColor, BaseSetting, useTheme } from '../../theme';
 import { NavigationService, navigationRef } from '../NavigationService';
-import { AllScreens, ModalScreens } from './registries';
 import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../screenNames';
+import type { MainStackParamList, RootStackParamList } from '../types';
+import { AllScreens, ModalScreens } from './registries';
+import { routesOf, type AnyScreen } from './registryTypes';
 
-const RootStack = createStackNavigator();
-const MainStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
+const MainStack = createStackNavigator<MainStackParamList>();
+
+/** One screen of `Stack` for each entry of its registry, in the registry's order. */
+function registeredScreens<ParamList extends ParamListBase>(
+  Stack: ReturnType<typeof createStackNavigator<ParamList>>,
+  registry: { [Name in keyof ParamList]?: { component: unknown; options: StackNavigationOptions } },
+) {
+  return routesOf(registry).map((name) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={registry[name]?.component as AnyScreen}
+      options={registry[name]?.options}
+    />
+  ));
+}
 
 function MainScreens() {
   return (
     <MainStack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      {Object.entries(AllScreens).map(([name, entry]) => (
-        <MainStack.Screen key={name} name={name} component={entry.component} options={entry.options} />
-      ))}
+      {registeredScreens(MainStack, AllScreens)}
     </MainStack.Navigator>
   );
 }
@@ -54,7 +79,7 @@ export default function Navigator() {
 
   // The first screen, decided once from the restored state; handed to the container as soon as
   // it can take it (the service drops actions given before it is ready).
-  const startRoute = useRef<string | null>(null);
+  const startRoute = useRef<typeof CLIENT_DASHBOARD_SCREEN | typeof INTRO_SLIDER_SCREEN | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
   const startState = useRef({ user, language });
 
@@ -112,9 +137,7 @@ export default function Navigator() {
       >
         <RootStack.Navigator screenOptions={rootScreenOptions}>
           <RootStack.Screen name="MainScreens" component={MainScreens} options={{ headerShown: false }} />
-          {Object.entries(ModalScreens).map(([name, entry]) => (
-            <RootStack.Screen key={name} name={name} component={entry.component} options={entry.options} />
-          ))}
+          {registeredScreens(RootStack, ModalScreens)}
         </RootStack.Navigator>
       </NavigationContainer>
     </View>

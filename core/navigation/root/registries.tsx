@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Labels, MenuItems, type LabelEntry } from '../../i18n';
+import { Labels, MenuItems } from '../../i18n';
 import { Icon } from '../../../ui/kit/Icon';
 import CustomWebView from '../../../screens/account/CustomWebView';
 import ClientProfile from '../../../screens/account/profile/ClientProfile';
@@ -20,32 +20,24 @@ import SignUpScreen from '../../../screens/onboarding/SignUpScreen';
 import SuccessScreen from '../../../screens/onboarding/SuccessScreen';
 import WelcomeScreen from '../../../screens/onboarding/WelcomeScreen';
 import { ImagePreview } from '../../../ui/widgets/ImagePreview';
+import PreviewImage from '../../../screens/account/settings/PreviewImage';
+import SelectDarkOption from '../../../screens/account/settings/SelectDarkOption';
+import SelectFontOption from '../../../screens/account/settings/SelectFontOption';
+import Setting from '../../../screens/account/settings/Setting';
+import ThemeSetting from '../../../screens/account/settings/ThemeSetting';
+import BranchesView from '../../../screens/account/support/BranchesView';
+import FAQsView from '../../../screens/account/support/FAQsView';
+import { CLIENT_DASHBOARD_SCREEN } from '../screenNames';
+import type { MainStackParamList } from '../types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
 import PayIcon from './PayIcon';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { ModalRegistry, StackRegistry, TabRegistry } from './registryTypes';
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
 
-// Each screen types its own props from its route.
-type ScreenComponent = React.ComponentType<any>;
-
-export type ScreenEntry = {
-  component: ScreenComponent;
-  options: {
-    title: string;
-    gestureEnabled?: boolean;
-    animationEnabled?: boolean;
-  };
-};
-
-export type TabEntry = {
-  component: ScreenComponent;
-  options: {
-    title: LabelEntry | string;
-    tabBarIcon: (props: { color: string; focused: boolean }) => React.ReactNode;
-  };
-};
+export type { ScreenEntry, TabEntry } from './registryTypes';
 
 /** The kit glyph of a tab, in the tint the tab bar passes. */
 export function tabBarIcon(color: string, name: string) {
@@ -55,7 +47,7 @@ export function tabBarIcon(color: string, name: string) {
 const noSwipe = { gestureEnabled: false };
 const still = { gestureEnabled: false, animationEnabled: false };
 
-export const ShareScreens: Record<string, ScreenEntry> = {
+export const ShareScreens = {
   Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
   LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
@@ -69,16 +61,16 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   },
   TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
-  FAQsView: { component: PlaceholderScreen, options: { title: 'faqs', ...still } },
+  FAQsView: { component: FAQsView, options: { title: 'faqs', ...still } },
   ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
   ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
-  BranchesView: { component: PlaceholderScreen, options: { title: 'branches', ...still } },
+  BranchesView: { component: BranchesView, options: { title: 'branches', ...still } },
   MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: ClientProfile, options: { title: 'client_profile' } },
   PricingPlanCalculator: { component: PlaceholderScreen, options: { title: 'pp_calculator' } },
-  Setting: { component: PlaceholderScreen, options: { title: 'setting' } },
+  Setting: { component: Setting, options: { title: 'setting' } },
   SignIn: { component: SignIn, options: { title: 'sign_in' } },
   Signup: { component: SignUpScreen, options: { title: 'sign_up' } },
   SuccessScreen: { component: SuccessScreen, options: { title: 'success' } },
@@ -86,7 +78,7 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   CustomWebView: { component: CustomWebView, options: { title: 'web_view' } },
   ChooseLanguage: { component: ChooseLanguage, options: { title: 'choose_language' } },
   OTPVerification: { component: OTPVerification, options: { title: 'otp_verification' } },
-  ThemeSetting: { component: PlaceholderScreen, options: { title: 'theme' } },
+  ThemeSetting: { component: ThemeSetting, options: { title: 'theme' } },
   CaseFormView: { component: PlaceholderScreen, options: { title: 'case_form' } },
   ReferralFormView: { component: PlaceholderScreen, options: { title: 'referral__form' } },
   ReferralsView: { component: PlaceholderScreen, options: { title: 'referrals_view' } },
@@ -100,9 +92,9 @@ export const ShareScreens: Record<string, ScreenEntry> = {
   LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
-};
+} satisfies StackRegistry<Exclude<keyof MainStackParamList, typeof CLIENT_DASHBOARD_SCREEN>>;
 
-export const TabScreens: Record<string, TabEntry> = {
+export const TabScreens = {
   FHome: {
     component: PlaceholderScreen,
     options: { title: MenuItems.menu_home, tabBarIcon: ({ color }) => tabBarIcon(color, 'home') },
@@ -124,20 +116,22 @@ export const TabScreens: Record<string, TabEntry> = {
     component: ProfileView,
     options: { title: Labels.more, tabBarIcon: ({ color }) => tabBarIcon(color, 'ellipsis-v') },
   },
-};
+} satisfies TabRegistry;
 
 function MainBottomMenu() {
   return <BottomTabNavigatorBorvane tabScreens={TabScreens} />;
 }
 
-export const FinanceScreens: Record<string, ScreenEntry> = {
+export const FinanceScreens = {
   MainBottomMenu: { component: MainBottomMenu, options: { title: 'home' } },
-};
+} satisfies StackRegistry<typeof CLIENT_DASHBOARD_SCREEN>;
 
-export const AllScreens: Record<string, ScreenEntry> = { ...ShareScreens, ...FinanceScreens };
+export const AllScreens = { ...ShareScreens, ...FinanceScreens } satisfies StackRegistry<
+  keyof MainStackParamList
+>;
 
-export const ModalScreens: Record<string, ScreenEntry> = {
-  PreviewImage: { component: PlaceholderScreen, options: { title: 'gallery_image' } },
-  SelectDarkOption: { component: PlaceholderScreen, options: { title: 'dark_and_light_mode' } },
-  SelectFontOption: { component: PlaceholderScreen, options: { title: 'font' } },
-};
+export const ModalScreens = {
+  PreviewImage: { component: PreviewImage, options: { title: 'gallery_image' } },
+  SelectDarkOption: { component: SelectDarkOption, options: { title: 'dark_and_light_mode' } },
+  SelectFontOption: { component: SelectFontOption, options: { title: 'font' } },
+} satisfies ModalRegistry;

@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logScreenView } from '../../../platform/analytics';
 import { secureStore } from '../../../platform/secureStore';
 import { ApplicationActions } from '../../../store/actions';
 import { createAppStore } from '../../../store/createAppStore';
 import { PROTECTED_SECRETS_KEY } from '../../../store/protectedPersistence';
-import type { CurrentUser } from '../../../store/types';
-import Navigator from '../Navigator';
 import { NavigationService, navigationRef } from '../../NavigationService';
 import { bootstrapped } from '../../../store/testSupport';
+import { renderApp } from '../testSupport';
 
 jest.mock('../../../platform/analytics', () => ({
   initAnalytics: jest.fn(),
@@ -22,21 +18,6 @@ jest.mock('../../../platform/analytics', () => ({
 
 const mockedLogScreenView = jest.mocked(logScreenView);
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
-
-async function renderApp(setup: { user?: CurrentUser | null; language?: string | null } = {}) {
-  const app = createAppStore({ persistTimeout: 0 });
-  await bootstrapped(app.persistor);
-  if (setup.user !== undefined) app.store.dispatch(ApplicationActions.onChangeUser(setup.user));
-  if (setup.language !== undefined) app.store.dispatch(ApplicationActions.onChangeLanguage(setup.language));
-  render(
-    <Provider store={app.store}>
-      <SafeAreaProvider>
-        <Navigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return app;
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -116,7 +97,7 @@ describe('screen views', () => {
 
     mockedLogScreenView.mockClear();
     act(() => NavigationService.navigate('SelectFontOption'));
-    await screen.findByTestId('placeholder.SelectFontOption');
+    await screen.findByTestId('selectFont.apply');
     act(() => navigationRef.goBack());
     await act(async () => undefined);
     expect(mockedLogScreenView.mock.calls).toEqual([['SelectFontOption'], ['LoansListView']]);
@@ -151,11 +132,19 @@ describe('screen views', () => {
 });
 
 describe('NavigationService', () => {
-  it('drops actions while the container is not ready', () => {
-    expect(navigationRef.isReady()).toBe(false);
-    expect(() => {
+  it('drops actions while the container is not ready: nothing is reported and nothing runs later', async () => {
+    // Unguarded, the container reference reports each early call as an error.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(navigationRef.isReady()).toBe(false);
       NavigationService.navigate('SignIn');
       NavigationService.dispatch(StackActions.replace('SignIn'));
-    }).not.toThrow();
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      consoleError.mockRestore();
+    }
+    await renderApp();
+    expect(await screen.findByTestId('introTour')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('IntroTour');
   });
 });

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initAnalytics } from '../../../platform/analytics';
+import { renderApp } from '../testSupport';
+
+// The native analytics module stands in for the device; the app's own analytics file is real.
+const mockAnalytics = { kind: 'native analytics' };
+const mockLogEvent = jest.fn();
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => mockAnalytics,
+  logEvent: (...args: unknown[]) => mockLogEvent(...args),
+}));
+jest.mock('../../../config/settings', () => ({
+  ...jest.requireActual('../../../config/settings'),
+  ANALYTICS_SETTINGS: { apiKey: 'k', authDomain: 'd.example', projectId: 'p', appId: 'a' },
+}));
+
+const views = () =>
+  mockLogEvent.mock.calls.map(([analytics, event, params]) => {
+    expect(analytics).toBe(mockAnalytics);
+    return [event, params.screen_name];
+  });
+
+it('sends one screen_view to the native module for each change of route', async () => {
+  initAnalytics();
+  await renderApp({ user: { token: 't' } });
+  await screen.findByTestId('placeholder.FHome');
+  fireEvent.press(screen.getByTestId('tab.LoansListView'));
+  await screen.findByTestId('placeholder.LoansListView');
+  // Pressing the focused tab again changes no route.
+  fireEvent.press(screen.getByTestId('tab.LoansListView'));
+  fireEvent.press(screen.getByTestId('tab.FHome'));
+  await screen.findByTestId('placeholder.FHome');
+  expect(views()).toEqual([
+    ['screen_view', 'FHome'],
+    ['screen_view', 'LoansListView'],
+    ['screen_view', 'FHome'],
+  ]);
+});

@@ -1,0 +1,4 @@
+/** Starts the app again from its bundle. */
+export function reloadApp(): void {
+  window.location.reload();
+}

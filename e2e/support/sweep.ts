@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_PHONES } from '../../backoffice/fixtures';
+import { restoreSignedInUser } from './app';
+import { clearMutations, MUTATION_KINDS, pendingMutations, setMutation } from './backoffice';
+
+/** A reply a screen reads, and the dotted keys inside it worth bending beyond its first level. */
+export interface SweepRead {
+  path: string;
+  method?: string;
+  /** e.g. "records.*.*": every key of every record. The first-level keys are always swept. */
+  keys?: string[];
+}
+
+export interface SweepScreen {
+  name: string;
+  /** Signed-in screens start from a restored user; signed-out ones from empty storage. */
+  session: 'signed-out' | 'signed-in';
+  /** From a fresh load of the app to the screen, up to the point where it has sent its reads. */
+  open(page: Page): Promise<void>;
+  reads: SweepRead[];
+  /** Brings what the reads filled in into view (opens a picker, a list); skipped under an alert. */
+  reveal?(page: Page): Promise<void>;
+}
+
+// A busy indicator may show this long after the reply before it counts as stuck.
+const BUSY_GRACE_MS = 5_000;
+const READ_TIMEOUT_MS = 10_000;
+const SETTLE_MS = 300;
+const SHOWN_FAULT = /\b(NaN|undefined|null|Infinity)\b/;
+
+/** What the person sees: the page's rendered text and the values in its fields. */
+function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const values = Array.from(document.querySelectorAll('input, textarea'), (f) =>
+      f instanceof HTMLInputElement || f instanceof HTMLTextAreaElement ? f.value : '',
+    );
+    return [document.body.innerText, ...values].join('\n');
+  });
+}
+
+async function busyIndicators(page: Page): Promise<number> {
+  const spinners = await page.getByRole('progressbar').filter({ visible: true }).count();
+  const dialogs = await page.getByText('Please Wait').filter({ visible: true }).count();
+  return spinners + dialogs;
+}
+
+async function expectSoundScreen(page: Page, errors: string[]) {
+  await expect
+    .poll(() => busyIndicators(page), { timeout: BUSY_GRACE_MS, message: 'a busy indicator never ended' })
+    .toBe(0);
+  // The reply that ended the wait still has to render.
+  await page.waitForTimeout(SETTLE_MS);
+  expect.soft(errors, 'uncaught page errors').toEqual([]);
+  const text = await visibleText(page);
+  expect.soft(text.trim(), 'the screen went blank').not.toBe('');
+  expect.soft(text.match(SHOWN_FAULT)?.[0], `a fault shows on the screen:\n${text}`).toBeUndefined();
+}
+
+async function startFresh(page: Page, session: SweepScreen['session']) {
+  // Signed-in screens keep what the app stored; signed-out ones forget a sign-in a bent reply let through.
+  if (session === 'signed-out' && page.url().startsWith('http')) {
+    await page.evaluate(() => {
+      window.localStorage.clear();
+      window.sessionStorage.clear();
+    });
+  }
+}
+
+/**
+ * Opens the screen once per mutation of each of its reads (every kind on the first-level keys and
+ * on each listed key; truncation once), on one page that is reloaded in between, and checks the
+ * screen survives: no uncaught error, not blank, no "NaN", "undefined", "null" or "Infinity" shown,
+ * no busy indicator left. Mutations are global to the back office, so sweeps run one at a time
+ * (the run has one worker).
+ */
+export async function sweepScreen(page: Page, screen: SweepScreen) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (screen.session === 'signed-in') await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+  for (const read of screen.reads) {
+    for (const kind of MUTATION_KINDS) {
+      const keys = kind === 'truncate' ? [undefined] : [undefined, ...(read.keys ?? [])];
+      for (const key of keys) {
+        await test.step(`${read.path}: ${kind} ${key ?? 'first-level keys'}`, async () => {
+          errors.length = 0;
+          await clearMutations();
+          await startFresh(page, screen.session);
+          await setMutation({ path: read.path, method: read.method, kind, key, count: 1 });
+          await screen.open(page);
+          await expect
+            .poll(async () => (await pendingMutations()).length, {
+              timeout: READ_TIMEOUT_MS,
+              message: `${screen.name} never read ${read.path}`,
+            })
+            .toBe(0);
+          await expectSoundScreen(page, errors);
+          if (screen.reveal && (await page.getByTestId('alert.dialog').count()) === 0) {
+            await screen.reveal(page);
+            await expectSoundScreen(page, errors);
+          }
+        });
+      }
+    }
+  }
+}

@@ -1,0 +1,137 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ModalScreenProps } from '../../../core/navigation/types';
+import { BaseColor, useTheme } from '../../../core/theme';
+import { Icon } from '../../../ui/kit/Icon';
+import { Image } from '../../../ui/kit/Image';
+import { Text } from '../../../ui/kit/Text';
+import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
+import { PictureCarousel, type PictureCarouselHandle } from '../../../ui/widgets/PictureCarousel';
+import { Header } from './Header';
+
+type Props = ModalScreenProps<'PreviewImage'>;
+
+/** One picture of the gallery: a picture source, or a document of the back office by its id. */
+export type GalleryImage = {
+  key: string;
+  image: ImageSourcePropType | null;
+  documentId: string | number | null;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
+/** The gallery's entries from the route: whatever is not a picture or a document id is left out. */
+export function galleryOf(images: unknown): GalleryImage[] {
+  if (!Array.isArray(images)) return [];
+  return images.flatMap((entry, index): GalleryImage[] => {
+    if (!isRecord(entry)) return [];
+    const image = entry.image;
+    // A bundled picture (a number on native, a record on web) or an address.
+    const source =
+      typeof image === 'number' || isRecord(image)
+        ? (image as ImageSourcePropType)
+        : typeof image === 'string' && image !== ''
+          ? { uri: image }
+          : null;
+    const id = entry.docRepoPictureId;
+    const documentId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+    if (source === null && documentId === null) return [];
+    const key =
+      typeof entry.id === 'number' || typeof entry.id === 'string' ? String(entry.id) : String(index);
+    return [{ key: `${key}.${index}`, image: source, documentId }];
+  });
+}
+
+function Picture({ entry, style }: { entry: GalleryImage; style: object }) {
+  if (entry.image)
+    return <Image source={entry.image} style={style} resizeMode="contain" accessibilityLabel="Picture" />;
+  return <DocRepoImageView imageId={entry.documentId} style={style} resizeMode="contain" />;
+}
+
+export default function PreviewImage({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  const [images] = useState(() => galleryOf(route.params?.images));
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<PictureCarouselHandle>(null);
+  const thumbs = useRef<FlatList<GalleryImage>>(null);
+
+  const onSelect = (index: number) => {
+    setCurrent(index);
+    thumbs.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <Header
+        style={styles.black}
+        barStyle="light-content"
+        renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} />}
+        rightLabel="Close"
+        onPressRight={() => navigation.goBack()}
+      />
+      <PictureCarousel
+        ref={carousel}
+        testID="previewImage.carousel"
+        items={images}
+        keyOf={(entry) => entry.key}
+        onSelect={onSelect}
+        renderSlide={(entry) => <Picture entry={entry} style={styles.slide} />}
+      />
+      <View style={styles.line}>
+        <Text body1 whiteColor>
+          Image Gallery
+        </Text>
+        <Text body1 whiteColor testID="previewImage.position">
+          {images.length === 0 ? '0/0' : `${current + 1}/${images.length}`}
+        </Text>
+      </View>
+      <FlatList
+        ref={thumbs}
+        horizontal
+        data={images}
+        keyExtractor={(entry) => entry.key}
+        showsHorizontalScrollIndicator={false}
+        style={styles.thumbs}
+        getItemLayout={(_data, index) => ({ length: THUMB + 10, offset: (THUMB + 10) * index, index })}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`previewImage.thumb.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Picture ${index + 1}`}
+            onPress={() => {
+              if (index !== current) carousel.current?.scrollToIndex(index, false);
+            }}
+            style={[
+              styles.thumb,
+              { borderColor: index === current ? colors.primaryLight : BaseColor.grayColor },
+            ]}
+          >
+            <Picture entry={item} style={styles.thumbPicture} />
+          </TouchableOpacity>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const THUMB = 70;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  black: { backgroundColor: 'black' },
+  slide: { width: '100%', height: '100%' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
+  thumbs: { flexGrow: 0, paddingHorizontal: 15, marginBottom: 20 },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: 8,
+    borderWidth: 1,
+    marginRight: 10,
+    overflow: 'hidden',
+  },
+  thumbPicture: { width: '100%', height: '100%' },
+});
