@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH } from '../../../core/api/endpoints';
 import { useApiService } from '../../../core/api/useApiService';
-import { readRecordsResponse } from '../../../ui/hooks/usePagedList';
+import { readRecordsResponse } from '../../../core/api/readers';
 import { CLIENT_PROFILE_SCREEN } from '../../../core/navigation/screenNames';
 import {
   readClientProfile,
