@@ -1,6 +1,7 @@
 import type { SweepScreen } from './sweep';
 import { enterCode, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
+import { FINANCE_SWEEP_SCREENS } from './financeScreens';
 
 /** Every screen that reads replies joins the sweep here: how to open it, and what it reads. */
 export const SWEEP_SCREENS: SweepScreen[] = [
@@ -26,4 +27,5 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       if (await branch.isEnabled()) await branch.click();
     },
   },
+  ...FINANCE_SWEEP_SCREENS,
 ];

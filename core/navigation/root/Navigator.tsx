@@ -44,9 +44,14 @@ function registeredScreens<ParamList extends ParamListBase>(
   ));
 }
 
+const mainScreenOptions = { headerShown: false, headerMode: 'float' as const };
+
 function MainScreens() {
   return (
-    <MainStack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+    // On web a pushed screen would otherwise grow with its content and scroll the page as a whole,
+    // so a list's own scroll view (and its virtualisation) would never come into play; a floating
+    // header mode keeps every screen the window's height. No header is drawn either way.
+    <MainStack.Navigator initialRouteName="Loading" screenOptions={mainScreenOptions}>
       {registeredScreens(MainStack, AllScreens)}
     </MainStack.Navigator>
   );

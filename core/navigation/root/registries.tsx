@@ -9,6 +9,12 @@ import BcoinStatement from '../../../screens/account/rewards/BcoinStatement';
 import BcoinTransactions from '../../../screens/account/rewards/BcoinTransactions';
 import RedeemBCoins from '../../../screens/account/rewards/RedeemBCoins';
 import TransferBcoins from '../../../screens/account/rewards/TransferBcoins';
+import ClientDashboard from '../../../screens/finance/ClientDashboard';
+import GuaranteedLoans from '../../../screens/finance/GuaranteedLoans';
+import LoanDetailsView from '../../../screens/finance/LoanDetailsView';
+import LoansListView from '../../../screens/finance/LoansListView';
+import MakePayment from '../../../screens/finance/MakePayment';
+import TransactionsView from '../../../screens/finance/TransactionsView';
 import ChooseLanguage from '../../../screens/onboarding/ChooseLanguage';
 import IntroTour from '../../../screens/onboarding/IntroTour';
 import Loading from '../../../screens/onboarding/Loading';
@@ -50,7 +56,7 @@ const still = { gestureEnabled: false, animationEnabled: false };
 export const ShareScreens = {
   Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
-  LeaseHistoryView: { component: PlaceholderScreen, options: { title: 'lease_history_view', ...still } },
+  LeaseHistoryView: { component: LoansListView, options: { title: 'lease_history_view', ...still } },
   RedeemBCoins: {
     component: RedeemBCoins,
     options: { title: 'redeem_bcoins_view', gestureEnabled: false, animationEnabled: true },
@@ -59,13 +65,13 @@ export const ShareScreens = {
     component: BcoinStatement,
     options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
   },
-  TransactionsView: { component: PlaceholderScreen, options: { title: 'transactions_view', ...still } },
+  TransactionsView: { component: TransactionsView, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
   FAQsView: { component: FAQsView, options: { title: 'faqs', ...still } },
   ProductDetailsView: { component: PlaceholderScreen, options: { title: 'product_details', ...still } },
   ProductsView: { component: PlaceholderScreen, options: { title: 'products', ...still } },
   BranchesView: { component: BranchesView, options: { title: 'branches', ...still } },
-  MakePayment: { component: PlaceholderScreen, options: { title: 'make_payment' } },
+  MakePayment: { component: MakePayment, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: PlaceholderScreen, options: { title: 'product_dynamic_form' } },
   ClientProfile: { component: ClientProfile, options: { title: 'client_profile' } },
@@ -88,23 +94,23 @@ export const ShareScreens = {
   BaseProfileScreen: { component: PlaceholderScreen, options: { title: 'BaseProfileScreen' } },
   CountyProfileScreen: { component: PlaceholderScreen, options: { title: 'CountyProfileScreen' } },
   TranferBcoins: { component: TransferBcoins, options: { title: 'transfer_bcoins_view' } },
-  GuaranteedLoans: { component: PlaceholderScreen, options: { title: 'guaranteed_loans' } },
-  LoanDetailsView: { component: PlaceholderScreen, options: { title: 'loan_details' } },
+  GuaranteedLoans: { component: GuaranteedLoans, options: { title: 'guaranteed_loans' } },
+  LoanDetailsView: { component: LoanDetailsView, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: PlaceholderScreen, options: { title: 'ProductCategoriesView' } },
   ImagePreview: { component: ImagePreview, options: { title: 'image_preview' } },
 } satisfies StackRegistry<Exclude<keyof MainStackParamList, typeof CLIENT_DASHBOARD_SCREEN>>;
 
 export const TabScreens = {
   FHome: {
-    component: PlaceholderScreen,
+    component: ClientDashboard,
     options: { title: MenuItems.menu_home, tabBarIcon: ({ color }) => tabBarIcon(color, 'home') },
   },
   LoansListView: {
-    component: PlaceholderScreen,
+    component: LoansListView,
     options: { title: Labels.label_loan, tabBarIcon: ({ color }) => tabBarIcon(color, 'wallet') },
   },
   Pay: {
-    component: PlaceholderScreen,
+    component: MakePayment,
     // The pay button keeps its own colours whatever the tint.
     options: { title: '.', tabBarIcon: ({ focused }) => <PayIcon focused={focused} /> },
   },

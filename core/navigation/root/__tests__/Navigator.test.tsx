@@ -16,6 +16,15 @@ jest.mock('../../../platform/analytics', () => ({
   logScreenView: jest.fn(async () => undefined),
 }));
 
+// The navigator is under test, not the screens: the tabs' own screens stand aside for the
+// placeholder, which names its route.
+jest.mock('../../../../screens/finance/ClientDashboard', () => jest.requireActual('../PlaceholderScreen'));
+jest.mock('../../../../screens/finance/LoansListView', () => jest.requireActual('../PlaceholderScreen'));
+jest.mock('../../../../screens/finance/MakePayment', () => jest.requireActual('../PlaceholderScreen'));
+jest.mock('../../../../screens/account/settings/SelectFontOption', () =>
+  jest.requireActual('../PlaceholderScreen'),
+);
+
 const mockedLogScreenView = jest.mocked(logScreenView);
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 

@@ -16,6 +16,10 @@ jest.mock('../../../config/settings', () => ({
   ANALYTICS_SETTINGS: { apiKey: 'k', authDomain: 'd.example', projectId: 'p', appId: 'a' },
 }));
 
+// The tabs' own screens stand aside for the placeholder, which names its route.
+jest.mock('../../../../screens/finance/ClientDashboard', () => jest.requireActual('../PlaceholderScreen'));
+jest.mock('../../../../screens/finance/LoansListView', () => jest.requireActual('../PlaceholderScreen'));
+
 const views = () =>
   mockLogEvent.mock.calls.map(([analytics, event, params]) => {
     expect(analytics).toBe(mockAnalytics);
