@@ -2,6 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { bBankFields, createSeed, DEMO_PHONES } from '../backoffice/fixtures';
 import { expect, test } from './fixtures';
+import {
+  openClientProfile,
+  openMoreTab,
+  openRedemption,
+  openStatement,
+  openTransfer,
+  openWallet as openWalletScreen,
+} from './support/accountScreens';
+import { expectAccessible } from './support/a11y';
 import { restoreSignedInUser } from './support/app';
 import { API_BASE, clearRequestLog, readRequestLog, setFault } from './support/backoffice';
 
@@ -9,17 +18,16 @@ const REDEMPTIONS = '/account/b-coin-redemption-requests';
 const TRANSFERS = '/b-coins/transfers';
 const INTERNAL_SERVER_ERROR = 'Something went wrong. Please try again or contact support';
 
+/** The More tab, once the dashboard has written the profile that the guards read. */
 async function openMore(page: Page, phone: string = DEMO_PHONES.ugandaClient) {
-  const user = await restoreSignedInUser(page, phone, { withDashboard: true });
-  await page.goto('/');
-  await page.getByTestId('tab.Profile').click();
-  await expect(page.getByTestId('profileView')).toBeVisible();
+  const user = await restoreSignedInUser(page, phone);
+  await openMoreTab(page);
   return user;
 }
 
 async function openWallet(page: Page) {
-  const user = await openMore(page);
-  await page.getByTestId('profileView.row.rewards').click();
+  const user = await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+  await openWalletScreen(page);
   await expect(page.getByText('Your Bcoins Summary')).toBeVisible();
   return user;
 }
@@ -86,7 +94,8 @@ test('the wallet shows its balances and its requests', async ({ page }) => {
   await expect(page.getByTestId('bcoinListItem').first()).toBeVisible();
   const [first] = await sent('GET', REDEMPTIONS);
   expect(first.query).toMatchObject({ offset: '0', limit: '20' });
-  expect(await sent('GET', '/dashboard')).toHaveLength(1);
+  // One load by the dashboard tab, one by the wallet's opening.
+  expect(await sent('GET', '/dashboard')).toHaveLength(2);
 });
 
 test('a redemption to the own loan files, refreshes the dashboard and shows the success panel', async ({
@@ -227,4 +236,34 @@ test('the statement pages to its end and stays virtualised', async ({ page }) =>
   expect(offsets).toEqual(Array.from({ length: 13 }, (_, i) => i * 20));
   const lastCount = await page.evaluate(() => document.querySelectorAll('*').length);
   expect(lastCount).toBeLessThanOrEqual(firstCount * 1.5);
+});
+
+test.describe('accessibility', () => {
+  const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+    ['More menu', openMoreTab, 'profileView'],
+    ['client profile', openClientProfile, 'clientProfile'],
+    ['rewards wallet', openWalletScreen, 'bcoinTransactions.list'],
+    ['redemption', openRedemption, 'redeemBCoins.form'],
+    ['transfer', openTransfer, 'transferBcoins.list'],
+    ['statement', openStatement, 'bcoinStatementListItem'],
+  ];
+  for (const [name, open, shown] of SCREENS) {
+    test(`the ${name} has no critical or serious violation`, async ({ page }) => {
+      await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+      await open(page);
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  }
+
+  test('the confirmation dialog with its consent has no critical or serious violation', async ({ page }) => {
+    await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+    await openRedemption(page);
+    await page.getByTestId('redeemBCoins.use.cash').click();
+    await page.getByTestId('redeemBCoins.amount').fill('10');
+    await page.getByTestId('redeemBCoins.submit').click();
+    await expect(page.getByTestId('paymentVerification.consent')).toBeVisible();
+    await expectAccessible(page);
+  });
 });

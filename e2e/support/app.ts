@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { createSeed, dashboardReply } from '../../backoffice/fixtures';
 import { WRITE_ID_FIELD } from '../../core/store/persistedState';
 import { openSession } from './backoffice';
 import { E2E_FIXED_OTP } from './constants';
@@ -16,18 +15,8 @@ const SEEDED_FLAG = 'e2e:seeded';
  * Starts the page as a user who signed in earlier: a fresh back-office session for the seeded
  * client of `phone`, written where the app restores it from. Call before the first `page.goto`.
  */
-export async function restoreSignedInUser(
-  page: Page,
-  phone: string,
-  // With the profile and balance a dashboard load left in the record (the seed's, unchanged).
-  { withDashboard = false }: { withDashboard?: boolean } = {},
-) {
-  const session = await openSession(phone);
-  const seeded = withDashboard ? createSeed().clients.find((client) => client.phone === phone) : undefined;
-  const dashboard = seeded ? dashboardReply(seeded) : undefined;
-  const user = dashboard
-    ? { ...session, clientProfile: dashboard.profile, bCoins: dashboard.data.bCoins }
-    : session;
+export async function restoreSignedInUser(page: Page, phone: string) {
+  const user = await openSession(phone);
   const { token, lockPin, ...plainUser } = user;
   // Both copies carry the id of the write that made them, as the app's own writes do.
   const writeId = `e2e-${phone}`;

@@ -1,6 +1,7 @@
 import type { SweepScreen } from './sweep';
 import { enterCode, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
+import { ACCOUNT_SWEEP_SCREENS } from './accountScreens';
 import { FINANCE_SWEEP_SCREENS } from './financeScreens';
 
 /** Every screen that reads replies joins the sweep here: how to open it, and what it reads. */
@@ -28,4 +29,5 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     },
   },
   ...FINANCE_SWEEP_SCREENS,
+  ...ACCOUNT_SWEEP_SCREENS,
 ];

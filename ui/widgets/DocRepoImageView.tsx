@@ -54,7 +54,7 @@ export function DocRepoImageView({
   return (
     <TouchableOpacity
       testID={`${testID}.preview`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open picture"
       activeOpacity={0.9}
       onPress={() => {

@@ -6,6 +6,8 @@ import { Button } from '../kit/Button';
 
 export type ProceedDialogProps = {
   visible: boolean;
+  /** The dialog's accessible name. */
+  label: string;
   /** Prefix of the card's and the buttons' test ids ("<testID>.cancel", "<testID>.proceed"). */
   testID: string;
   /** "Proceed" drawn disabled (it then takes no press). */
@@ -20,6 +22,7 @@ export type ProceedDialogProps = {
 /** A card over the dimmed screen with its content above "Cancel" and "Proceed". */
 export function ProceedDialog({
   visible,
+  label,
   testID,
   proceedDisabled = false,
   onCancel,
@@ -29,7 +32,13 @@ export function ProceedDialog({
 }: ProceedDialogProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onRequestClose()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      accessibilityLabel={label}
+      onRequestClose={() => onRequestClose()}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.background }]} testID={testID}>
           {children}

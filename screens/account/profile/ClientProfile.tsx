@@ -93,7 +93,6 @@ function KycField({ fieldKey, label, value, checks, requests, onEdit }: KycField
     <TouchableOpacity
       testID={`clientProfile.kyc.${fieldKey}`}
       accessibilityRole="button"
-      accessibilityLabel={`Edit ${label}`}
       style={styles.field}
       onPress={() => onEdit({ name: fieldKey, label, value: value ?? '', type: 'Text' })}
     >
@@ -187,7 +186,7 @@ export default function ClientProfile() {
 
   return (
     <CommonBackground title="Your Profile Details" name={CLIENT_PROFILE_SCREEN}>
-      <ScrollView testID="clientProfile">
+      <ScrollView testID="clientProfile" focusable>
         <View style={card}>
           <DocRepoImageView
             testID="clientProfile.picture"

@@ -139,7 +139,7 @@ export default function ProfileView() {
 
   return (
     <CommonBackground title="Profile" name={MORE_SCREEN}>
-      <ScrollView testID="profileView">
+      <ScrollView testID="profileView" focusable>
         <ProfileDetail
           imageId={profile?.ProfilePictureId}
           textFirst={`${firstName} ${lastName}`}

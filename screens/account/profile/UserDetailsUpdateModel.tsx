@@ -37,6 +37,7 @@ export function UserDetailsUpdateModel({
     <ProceedDialog
       visible={visible}
       testID="userDetailsUpdate"
+      label={`Update Your ${label}`}
       onCancel={onReject}
       onProceed={() => onAccept(entered)}
       onRequestClose={toggleVisibility}

@@ -52,6 +52,7 @@ export function PaymentVerificationModal({
     <ProceedDialog
       visible={visible}
       testID="paymentVerification"
+      label="Confirm"
       proceedDisabled={consetRequired && !agreed}
       onCancel={onReject}
       onProceed={onAccept}
@@ -71,6 +72,7 @@ export function PaymentVerificationModal({
               accessibilityRole="checkbox"
               accessibilityLabel="I agree to the Borvane Terms & Conditions"
               accessibilityState={{ checked: agreed }}
+              aria-checked={agreed}
               onPress={() => setAgreed((ticked) => !ticked)}
               style={styles.box}
             >

@@ -142,7 +142,7 @@ export default function RedeemBCoins({ navigation }: Props) {
           onAccept={() => navigation.goBack()}
         />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" testID="redeemBCoins.form">
+        <ScrollView keyboardShouldPersistTaps="handled" testID="redeemBCoins.form" focusable>
           <Text body1 bold style={formStyles.question}>
             How do you wish to use your BCoins?
           </Text>

@@ -31,6 +31,7 @@ export const RadioOption = React.memo(function RadioOption({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={styles.radio}

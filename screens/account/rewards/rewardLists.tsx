@@ -61,6 +61,8 @@ export function RewardsList({ testID, list, Row, header, refreshing }: RewardsLi
       renderItem={renderItem}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
+      // Rows are no controls: the list itself takes the keyboard, to scroll.
+      focusable
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
