@@ -214,29 +214,34 @@ test('a look-up reply without a name shows "Oops!" and no confirmation', async (
   await expect(page.getByTestId('paymentVerification')).toHaveCount(0);
 });
 
-test('the statement pages to its end and stays virtualised', async ({ page }) => {
-  await openWallet(page);
-  await page.getByTestId('bcoinTransactions.statement').click();
-  const list = page.getByTestId('bcoinStatement.list');
-  await expect(page.getByTestId('bcoinStatementListItem').first()).toBeVisible();
-  // The first page as drawn, once its batches are in.
-  await page.waitForTimeout(500);
-  const firstCount = await page.evaluate(() => document.querySelectorAll('*').length);
-  for (let round = 0; round < 40; round += 1) {
-    const pages = await sent('GET', '/account/b-coin-statement');
-    if (pages.length >= 13) break;
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
-  const offsets = (await sent('GET', '/account/b-coin-statement')).map((r) => Number(r.query.offset));
-  expect(offsets).toEqual(Array.from({ length: 13 }, (_, i) => i * 20));
-  const lastCount = await page.evaluate(() => document.querySelectorAll('*').length);
-  expect(lastCount).toBeLessThanOrEqual(firstCount * 1.5);
-});
+const LISTS: [string, 'redeem' | 'transfer' | 'statement' | null, string, string, number][] = [
+  ['wallet requests', null, 'bcoinTransactions.list', REDEMPTIONS, 3],
+  ['transfers', 'transfer', 'transferBcoins.list', TRANSFERS, 2],
+  ['statement', 'statement', 'bcoinStatement.list', '/account/b-coin-statement', 13],
+];
+
+for (const [name, action, listId, path, pages] of LISTS) {
+  test(`the ${name} page to their end and stay virtualised`, async ({ page }) => {
+    await openWallet(page);
+    if (action) await page.getByTestId(`bcoinTransactions.${action}`).click();
+    const list = page.getByTestId(listId);
+    await expect(list).toBeVisible();
+    await expect.poll(async () => (await sent('GET', path)).length).toBeGreaterThan(0);
+    // The first page as drawn, once its batches are in.
+    await page.waitForTimeout(500);
+    const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
+    const firstCount = await nodes();
+    for (let round = 0; round < 40 && (await sent('GET', path)).length < pages; round += 1) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    }
+    const offsets = (await sent('GET', path)).map((r) => Number(r.query.offset));
+    expect(offsets).toEqual(Array.from({ length: pages }, (_, i) => i * 20));
+    expect(await nodes()).toBeLessThanOrEqual(firstCount * 1.5);
+  });
+}
 
 test.describe('accessibility', () => {
   const SCREENS: [string, (page: Page) => Promise<void>, string][] = [

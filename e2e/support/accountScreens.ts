@@ -86,13 +86,16 @@ export const ACCOUNT_SWEEP_SCREENS: SweepScreen[] = [
     reads: [{ path: `/transactions/validate-mobile-money-number/${MONEY_NUMBER}`, method: 'POST' }],
   },
   {
-    name: 'transfer',
+    name: 'transfer list',
+    session: 'signed-in',
+    open: openTransfer,
+    reads: [{ path: '/b-coins/transfers', keys: RECORDS }],
+  },
+  {
+    name: 'transfer look-up',
     session: 'signed-in',
     open: lookUpForTransfer,
-    reads: [
-      { path: '/b-coins/transfers', keys: RECORDS },
-      { path: `/account/by-phone-number/${OTHER_CLIENT}`, keys: DATA },
-    ],
+    reads: [{ path: `/account/by-phone-number/${OTHER_CLIENT}`, keys: DATA }],
   },
   {
     name: 'statement',
