@@ -63,6 +63,7 @@ export const UNUTHENTICATED_ROUTES = [
 export const PRIVACY_POLICY_URL = `${WEB_ORIGIN}/client-app-privacy-policy`;
 export const TERMS_OF_USE = `${WEB_ORIGIN}/client-app-terms-of-use`;
 export const ABOUT_BORVANE = `${WEB_ORIGIN}/about`;
+export const BCOIN_REWARDS_TERMS_URL = `${WEB_ORIGIN}/b-coins-rewards-program`;
 
 type PathValue = string | number;
 

@@ -63,7 +63,7 @@ export type MainStackParamList = {
   CaseFormView: undefined;
   ReferralFormView: undefined;
   ReferralsView: undefined;
-  BcoinTransactions: undefined;
+  BcoinTransactions: { reloadRequests?: number } | undefined;
   ZmrDashboard: undefined;
   WardProfileScreen: { ward: ZmrProfileEntry | ZmrWardRow };
   BaseProfileScreen: { base: ZmrProfileEntry | ZmrBaseRow };

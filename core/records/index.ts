@@ -3,3 +3,4 @@ export * from './client';
 export * from './lease';
 export * from './dashboard';
 export * from './payments';
+export * from './rewards';

@@ -4,6 +4,7 @@ import { openRoute } from './routes';
 import { enterCode, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
 import { PRODUCTS } from '../../backoffice/fixtures/catalogue';
+import { ACCOUNT_SWEEP_SCREENS } from './accountScreens';
 import { FINANCE_SWEEP_SCREENS } from './financeScreens';
 
 /** Every screen that reads replies joins the sweep here: how to open it, and what it reads. */
@@ -147,4 +148,5 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     reads: [{ path: '/account/cases', method: 'POST' }],
   },
   ...FINANCE_SWEEP_SCREENS,
+  ...ACCOUNT_SWEEP_SCREENS,
 ];

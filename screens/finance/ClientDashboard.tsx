@@ -146,6 +146,7 @@ export default function ClientDashboard() {
       ) : null}
       <View style={[BaseStyle.roundContent, { backgroundColor: colors.card }]}>
         <ScrollView
+          focusable
           testID="dashboard.scroll"
           showsVerticalScrollIndicator={false}
           refreshControl={

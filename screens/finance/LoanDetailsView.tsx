@@ -16,7 +16,7 @@ export default function LoanDetailsView({ route }: Props) {
   const lease = readLease(asRecord(route.params?.loan) ?? {});
   return (
     <CommonBackground title="My Borvane Leases">
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView focusable showsVerticalScrollIndicator={false}>
         <LeaseDetailsCard leasehistory={lease} />
       </ScrollView>
     </CommonBackground>

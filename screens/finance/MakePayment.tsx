@@ -111,6 +111,7 @@ export default function MakePayment() {
   return (
     <CommonBackground title="Borvane Payment Options" name={MAKE_PAYMENT_SCREEN}>
       <FlatList
+        focusable
         testID="paymentMethods.list"
         data={methods}
         keyExtractor={(method, index) => (method.id === null ? `method-${index}` : String(method.id))}

@@ -85,7 +85,7 @@ export default function PricingPlanCalculator({ navigation, route }: Props) {
       name={PRICING_PLAN_CALCULATOR_SCREEN}
       backgroundColor={BaseColor.whiteColor}
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView focusable showsVerticalScrollIndicator={false}>
         <Text title2 bold textAlign="center">
           Pricing Plan Calculator
         </Text>

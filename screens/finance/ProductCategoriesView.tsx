@@ -48,6 +48,7 @@ export default function ProductCategoriesView() {
     <CommonBackground title="Borvane Product Packs" name={PRODUCT_CATEGORIES_SCREEN}>
       <NoRecordsFound loading={loading} recordCount={recordCount} />
       <FlatList
+        focusable
         testID="productCategories.grid"
         data={categories}
         numColumns={2}

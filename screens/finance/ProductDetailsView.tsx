@@ -28,7 +28,7 @@ export default function ProductDetailsView({ navigation, route }: Props) {
   return (
     <CommonBackground title={name} name={PRODUCT_DETAILS_VIEW_SCREEN} backgroundColor={BaseColor.whiteColor}>
       <ProductCarousel pictureId={idOf(product.docRepoPictureId)} />
-      <ScrollView showsVerticalScrollIndicator={false} testID="productDetails.body">
+      <ScrollView focusable showsVerticalScrollIndicator={false} testID="productDetails.body">
         <Text title3 light>
           Product Name
         </Text>

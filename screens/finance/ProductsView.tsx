@@ -65,6 +65,7 @@ export default function ProductsView({ route }: Props) {
       <SearchBar testID="products.search" loading={busy} onChange={onSearch} />
       <NoRecordsFound loading={busy} recordCount={empty} statement={NO_PRODUCTS} />
       <FlatList
+        focusable
         testID="products.list"
         data={list.records}
         keyExtractor={keyOf}

@@ -119,6 +119,7 @@ export default function ChooseLanguage({ navigation }: Props) {
           </Text>
         </View>
         <FlatList
+          focusable
           style={styles.list}
           data={languages}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}

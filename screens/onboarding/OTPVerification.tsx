@@ -138,7 +138,7 @@ export default function OTPVerification({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <LightTitleBarWithBack name="OTP Verification" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={Images.otpGraphic} style={styles.graphic} resizeMode="contain" />
         <CodeField
           {...cellProps}

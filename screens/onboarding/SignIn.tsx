@@ -67,7 +67,7 @@ export default function SignIn({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <LightTitleBarWithBack name="Phone number" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={Images.loginGraphic} style={styles.graphic} resizeMode="contain" />
         <Text title3 bold darkPrimaryColor textAlign="center" style={styles.heading}>
           Enter Your Phone Number

@@ -147,7 +147,7 @@ export default function SignUpScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <LightTitleBarWithBack name="Sign Up" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Controller
           control={control}
           name="firstName"

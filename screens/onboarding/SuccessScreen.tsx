@@ -14,7 +14,7 @@ type Props = StackScreenProps<MainStackParamList, typeof SIGNUP_SUCCESS_SCREEN>;
 export default function SuccessScreen({ navigation }: Props) {
   const { colors } = useTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView focusable contentContainerStyle={styles.content}>
       <Image source={Images.successGraphic} style={styles.graphic} resizeMode="contain" />
       <Text title1 bold primaryColor textAlign="center" style={styles.title}>
         Congratulations

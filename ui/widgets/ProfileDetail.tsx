@@ -33,33 +33,43 @@ export function ProfileDetail({
 }: ProfileDetailProps) {
   const navigation = useNavigation();
   const thumb = [styles.thumb, styleThumb] as StyleProp<ViewStyle>;
-  return (
-    <TouchableOpacity
-      testID="profileDetail"
-      accessibilityRole="button"
-      accessibilityLabel="View Profile"
-      activeOpacity={0.9}
-      onPress={() => navigation.dispatch(StackActions.push(CLIENT_PROFILE_SCREEN))}
-    >
+  const hasPicture = imageId !== null && imageId !== undefined;
+  const openProfile = () => navigation.dispatch(StackActions.push(CLIENT_PROFILE_SCREEN));
+  const texts = (
+    <View style={hasPicture ? styles.fill : styles.right}>
+      <Text title2 semibold whiteColor numberOfLines={1}>
+        {textFirst}
+      </Text>
+      <Text title2 light whiteColor numberOfLines={1}>
+        {textSecond}
+      </Text>
+      <Text body2 light whiteColor numberOfLines={1}>
+        View Profile
+      </Text>
+    </View>
+  );
+  const touchable = { testID: 'profileDetail', accessibilityRole: 'button' as const, activeOpacity: 0.9 };
+  // A loaded picture opens its preview: it stands beside the banner's control, not inside it
+  // (a control inside a control reaches no screen reader).
+  if (hasPicture) {
+    return (
       <View style={[styles.banner, style]}>
         <View style={styles.left}>
-          {imageId !== null && imageId !== undefined ? (
-            <DocRepoImageView testID="profileDetail.picture" imageId={imageId} allowPreview style={thumb} />
-          ) : (
-            <Image testID="profileDetail.defaultPicture" source={Images.defaultProfileImage} style={thumb} />
-          )}
+          <DocRepoImageView testID="profileDetail.picture" imageId={imageId} allowPreview style={thumb} />
         </View>
-        <View style={styles.right}>
-          <Text title2 semibold whiteColor numberOfLines={1}>
-            {textFirst}
-          </Text>
-          <Text title2 light whiteColor numberOfLines={1}>
-            {textSecond}
-          </Text>
-          <Text body2 light whiteColor numberOfLines={1}>
-            View Profile
-          </Text>
+        <TouchableOpacity {...touchable} style={styles.right} onPress={openProfile}>
+          {texts}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity {...touchable} onPress={openProfile}>
+      <View style={[styles.banner, style]}>
+        <View style={styles.left}>
+          <Image testID="profileDetail.defaultPicture" source={Images.defaultProfileImage} style={thumb} />
         </View>
+        {texts}
       </View>
     </TouchableOpacity>
   );
@@ -75,6 +85,7 @@ const styles = StyleSheet.create({
   },
   left: { width: '25%' },
   right: { width: '75%' },
+  fill: { width: '100%' },
   thumb: { width: 70, height: 70, borderRadius: 30 },
 });
 

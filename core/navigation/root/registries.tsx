@@ -12,7 +12,6 @@ import type { MainStackParamList } from '../types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
 import { lazyScreen } from './lazyScreen';
 import PayIcon from './PayIcon';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { ModalRegistry, StackRegistry, TabRegistry } from './registryTypes';
 
 // Screens past the first ones load their code when first shown (their own file on web).
@@ -54,6 +53,12 @@ const LoanDetailsView = lazyScreen(() => import('../../../screens/finance/LoanDe
 const LoansListView = lazyScreen(() => import('../../../screens/finance/LoansListView'));
 const MakePayment = lazyScreen(() => import('../../../screens/finance/MakePayment'));
 const TransactionsView = lazyScreen(() => import('../../../screens/finance/TransactionsView'));
+const ClientProfile = lazyScreen(() => import('../../../screens/account/profile/ClientProfile'));
+const ProfileView = lazyScreen(() => import('../../../screens/account/profile/ProfileView'));
+const BcoinStatement = lazyScreen(() => import('../../../screens/account/rewards/BcoinStatement'));
+const BcoinTransactions = lazyScreen(() => import('../../../screens/account/rewards/BcoinTransactions'));
+const RedeemBCoins = lazyScreen(() => import('../../../screens/account/rewards/RedeemBCoins'));
+const TransferBcoins = lazyScreen(() => import('../../../screens/account/rewards/TransferBcoins'));
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
@@ -73,11 +78,11 @@ export const ShareScreens = {
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
   LeaseHistoryView: { component: LoansListView, options: { title: 'lease_history_view', ...still } },
   RedeemBCoins: {
-    component: PlaceholderScreen,
+    component: RedeemBCoins,
     options: { title: 'redeem_bcoins_view', gestureEnabled: false, animationEnabled: true },
   },
   BcoinStatement: {
-    component: PlaceholderScreen,
+    component: BcoinStatement,
     options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
   },
   TransactionsView: { component: TransactionsView, options: { title: 'transactions_view', ...still } },
@@ -89,7 +94,7 @@ export const ShareScreens = {
   MakePayment: { component: MakePayment, options: { title: 'make_payment' } },
   ProfileDynamicForm: { component: ProfileDynamicForm, options: { title: 'profile_dynamic_form' } },
   ProductDynamicForm: { component: ProductDynamicForm, options: { title: 'product_dynamic_form' } },
-  ClientProfile: { component: PlaceholderScreen, options: { title: 'client_profile' } },
+  ClientProfile: { component: ClientProfile, options: { title: 'client_profile' } },
   PricingPlanCalculator: { component: PricingPlanCalculator, options: { title: 'pp_calculator' } },
   Setting: { component: Setting, options: { title: 'setting' } },
   SignIn: { component: SignIn, options: { title: 'sign_in' } },
@@ -103,12 +108,12 @@ export const ShareScreens = {
   CaseFormView: { component: CaseFormView, options: { title: 'case_form' } },
   ReferralFormView: { component: ReferralFormView, options: { title: 'referral__form' } },
   ReferralsView: { component: ReferralsView, options: { title: 'referrals_view' } },
-  BcoinTransactions: { component: PlaceholderScreen, options: { title: 'bcoins_view' } },
+  BcoinTransactions: { component: BcoinTransactions, options: { title: 'bcoins_view' } },
   ZmrDashboard: { component: ZmrDashboard, options: { title: 'zmr_dashboard_view' } },
   WardProfileScreen: { component: WardProfileScreen, options: { title: 'WardProfileScreen' } },
   BaseProfileScreen: { component: BaseProfileScreen, options: { title: 'BaseProfileScreen' } },
   CountyProfileScreen: { component: CountyProfileScreen, options: { title: 'CountyProfileScreen' } },
-  TranferBcoins: { component: PlaceholderScreen, options: { title: 'transfer_bcoins_view' } },
+  TranferBcoins: { component: TransferBcoins, options: { title: 'transfer_bcoins_view' } },
   GuaranteedLoans: { component: GuaranteedLoans, options: { title: 'guaranteed_loans' } },
   LoanDetailsView: { component: LoanDetailsView, options: { title: 'loan_details' } },
   ProductCategoriesView: { component: ProductCategoriesView, options: { title: 'ProductCategoriesView' } },
@@ -134,7 +139,7 @@ export const TabScreens = {
     options: { title: Labels.products, tabBarIcon: ({ color }) => tabBarIcon(color, 'motorcycle') },
   },
   Profile: {
-    component: PlaceholderScreen,
+    component: ProfileView,
     options: { title: Labels.more, tabBarIcon: ({ color }) => tabBarIcon(color, 'ellipsis-v') },
   },
 } satisfies TabRegistry;

@@ -38,7 +38,7 @@ export default function ReferralFormView({ navigation }: Props) {
 
   return (
     <CommonBackground title="Refer A friend" name={REFERRAL_FORM_SCREEN}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {successText === null ? (
           <View style={styles.form}>
             <Text body1 textAlign="center">

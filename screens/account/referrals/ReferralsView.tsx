@@ -70,6 +70,7 @@ export default function ReferralsView({ navigation }: Props) {
       />
       <NoRecordsFound loading={busy} recordCount={total} />
       <FlatList
+        focusable
         testID="referrals.list"
         style={styles.list}
         data={rows}

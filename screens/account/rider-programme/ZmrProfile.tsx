@@ -178,6 +178,7 @@ export default function ZmrProfile({ level, param }: { level: ZmrLevel; param: u
         />
       ) : (
         <FlatList
+          focusable
           testID="zmrProfile.list"
           data={childrenOf(level, summary)}
           keyExtractor={keyOf}

@@ -122,6 +122,7 @@ export default function BranchesView(_props: Props) {
     <CommonBackground title="Branch Locator" name={BRANCHES_SCREEN} backgroundColor={colors.card}>
       <SearchBar testID="branches.search" loading={busy} onChange={(text) => void load(text)} />
       <FlatList
+        focusable
         testID="branches.list"
         data={branches}
         keyExtractor={(branch) => textOf(branch.id)}

@@ -42,7 +42,7 @@ export default function CaseFormView({ navigation }: Props) {
   return (
     <CommonBackground title="Contact Us" name={CONTACT_US_SCREEN} backgroundColor="white">
       {successText === null ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView focusable contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {cards.map((card) => (
             <CallPhoneCard
               key={card.key}

@@ -97,6 +97,7 @@ export default function FAQsView(_props: Props) {
     <CommonBackground title="Borvane F.A.Q.s" name={FAQ_SCREEN} backgroundColor={colors.card}>
       <SearchBar testID="faqs.search" value={searchTerm} onChange={setSearchTerm} />
       <FlatList
+        focusable
         testID="faqs.list"
         data={faqs}
         keyExtractor={(faq) => String(faq.id)}

@@ -21,9 +21,6 @@ jest.mock('../../../platform/analytics', () => ({
 jest.mock('../../../../screens/finance/ClientDashboard', () => jest.requireActual('../PlaceholderScreen'));
 jest.mock('../../../../screens/finance/LoansListView', () => jest.requireActual('../PlaceholderScreen'));
 jest.mock('../../../../screens/finance/MakePayment', () => jest.requireActual('../PlaceholderScreen'));
-jest.mock('../../../../screens/account/settings/SelectFontOption', () =>
-  jest.requireActual('../PlaceholderScreen'),
-);
 
 const mockedLogScreenView = jest.mocked(logScreenView);
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
@@ -106,7 +103,7 @@ describe('screen views', () => {
 
     mockedLogScreenView.mockClear();
     act(() => NavigationService.navigate('SelectFontOption'));
-    await screen.findByTestId('placeholder.SelectFontOption');
+    await screen.findByTestId('selectFont.apply');
     act(() => navigationRef.goBack());
     await act(async () => undefined);
     expect(mockedLogScreenView.mock.calls).toEqual([['SelectFontOption'], ['LoansListView']]);

@@ -1,0 +1,164 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useApiService } from '../../../core/api/useApiService';
+import { formatCurrencyValue, formatNumberWithCommas, toReadableDate } from '../../../core/format/formatters';
+import { asRecord } from '../../../core/records/read';
+import {
+  listedRecordKey,
+  readRedemptionRequest,
+  readStatementEntry,
+  readTransfer,
+} from '../../../core/records/rewards';
+import { useTheme } from '../../../core/theme';
+import { usePagedList } from '../../../ui/hooks/usePagedList';
+import { Text } from '../../../ui/kit/Text';
+
+// The rows of the wallet's three lists, and what the lists share.
+
+export const PAGE_SIZE = 20;
+
+/** Rows of the rewards lists are records; an entry that is none is skipped. */
+export const isListedRecord = (value: unknown): value is Record<string, unknown> => asRecord(value) !== null;
+
+export const listKeyOf = (record: Record<string, unknown>) => listedRecordKey(record);
+
+/** The list key: the record's own identity, else its place (records without one are rare). */
+export const keyExtractor = (record: Record<string, unknown>, index: number) =>
+  listedRecordKey(record) ?? `row:${index}`;
+
+/** One of the wallet's lists: 20 a page by offset, a row already held (by id or reference) skipped. */
+export function useRewardsList(url: string) {
+  const api = useApiService();
+  return usePagedList<Record<string, unknown>>({
+    fetchPage: ({ offset, limit }) => api.getRequestWithJsonResponse(url, { offset, limit }),
+    limit: PAGE_SIZE,
+    accept: isListedRecord,
+    keyOf: listKeyOf,
+  });
+}
+
+export type RewardsListProps = {
+  testID: string;
+  list: ReturnType<typeof useRewardsList>;
+  Row: React.ComponentType<{ transaction?: unknown }>;
+  header?: React.ReactElement;
+  /** The pull's indicator (the wallet shows its busy dialog instead). */
+  refreshing: boolean;
+};
+
+/** A wallet list: virtualised, the next page near its end, the first page again on a pull. */
+export function RewardsList({ testID, list, Row, header, refreshing }: RewardsListProps) {
+  const renderItem = React.useCallback(
+    ({ item }: { item: Record<string, unknown> }) => <Row transaction={item} />,
+    [Row],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={list.records}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      // Rows are no controls: the list itself takes the keyboard, to scroll.
+      focusable
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.5}
+      removeClippedSubviews
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      // A small window: the page's size stays near the first page's however far one scrolls.
+      windowSize={3}
+    />
+  );
+}
+
+function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.background }]}>
+      {children}
+    </View>
+  );
+}
+
+const KNOWN_OUTCOMES = new Set(['Succeeded', 'Failed']);
+
+export const BcoinListItem = React.memo(function BcoinListItem({ transaction }: { transaction?: unknown }) {
+  const request = readRedemptionRequest(transaction);
+  const status =
+    request.redemptionStatus !== null && KNOWN_OUTCOMES.has(request.redemptionStatus)
+      ? request.redemptionStatus
+      : 'PENDING';
+  return (
+    <Card testID="bcoinListItem">
+      <Text bold>{(request.reference ?? '').replace('BBANK-', '')}</Text>
+      <Text>{`Amount: ${formatCurrencyValue(request.requestedBCoins, request.currency, false)}`}</Text>
+      <Text>{`Status: ${status}`}</Text>
+    </Card>
+  );
+});
+
+export const BcoinTransferListItem = React.memo(function BcoinTransferListItem({
+  transaction,
+}: {
+  transaction?: unknown;
+}) {
+  const transfer = readTransfer(transaction);
+  return (
+    <Card testID="bcoinTransferListItem">
+      <Text>
+        <Text bold>Destination:</Text>
+        {` ${transfer.destinationAccountName ?? ''}  - ${transfer.destinationAccountPhoneNumber ?? ''}`}
+      </Text>
+      <Text>
+        <Text bold> Amount: </Text>
+        {formatNumberWithCommas(transfer.amount)}
+      </Text>
+      <Text>
+        <Text bold> Status:</Text>
+        {` ${transfer.statusName ?? ''}`}
+      </Text>
+    </Card>
+  );
+});
+
+const MOVEMENTS: Record<string, { color: string; mark: string }> = {
+  Debit: { color: '#FF0000', mark: '▼ ' },
+  Credit: { color: '#008000', mark: '▲ ' },
+};
+
+export const BcoinStatementListItem = React.memo(function BcoinStatementListItem({
+  transaction,
+}: {
+  transaction?: unknown;
+}) {
+  const entry = readStatementEntry(transaction);
+  const movement = entry.transactionTypeName !== null ? MOVEMENTS[entry.transactionTypeName] : undefined;
+  const money = (value: number | null) => formatCurrencyValue(value, entry.currency, false);
+  return (
+    <Card testID="bcoinStatementListItem">
+      <View style={styles.line}>
+        <Text light numberOfLines={2} style={styles.date}>
+          {toReadableDate(entry.createdOn)}
+        </Text>
+        <Text bold darkPrimaryColor>
+          {money(entry.amount)}
+        </Text>
+      </View>
+      {movement ? (
+        <Text style={{ color: movement.color }} testID="bcoinStatementListItem.type">
+          {`${movement.mark}${entry.transactionTypeName} (${money(entry.previousBalance)} -> ${money(entry.updatedBalance)})`}
+        </Text>
+      ) : null}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 12, marginBottom: 10 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  date: { flex: 1, marginRight: 10 },
+});
