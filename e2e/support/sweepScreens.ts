@@ -1,5 +1,5 @@
 import type { SweepScreen } from './sweep';
-import { enterCode, openSignUp, submitNumber } from './screens';
+import { enterCode, openMoreRow, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
 
 /** Every screen that reads replies joins the sweep here: how to open it, and what it reads. */
@@ -25,5 +25,21 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       const branch = page.getByTestId('signUp.branch');
       if (await branch.isEnabled()) await branch.click();
     },
+  },
+  {
+    name: 'FAQs',
+    session: 'signed-in',
+    open: (page) => openMoreRow(page, 'faqs'),
+    reads: [{ path: '/faqs', keys: ['records.*.*'] }],
+    reveal: async (page) => {
+      const question = page.getByTestId(/^faq\.question\./).first();
+      if (await question.isVisible()) await question.click();
+    },
+  },
+  {
+    name: 'branch locator',
+    session: 'signed-in',
+    open: (page) => openMoreRow(page, 'branches'),
+    reads: [{ path: '/filtered/branches', keys: ['records.*.*'] }],
   },
 ];
