@@ -42,3 +42,12 @@ export async function openSignUp(page: Page) {
   await page.getByTestId('customAlert.positive').click();
   await expect(page.getByTestId('signUp.submit')).toBeVisible();
 }
+
+// Signed-in screens (the page starts from a restored user, see restoreSignedInUser).
+
+/** The More tab's row `key` ("faqs", "branches", "settings" ...), from a fresh load. */
+export async function openMoreRow(page: Page, key: string) {
+  await page.goto('/');
+  await page.getByTestId('tab.Profile').click();
+  await page.getByTestId(`profileView.row.${key}`).click();
+}

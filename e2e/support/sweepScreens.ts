@@ -1,7 +1,7 @@
 import type { SweepScreen } from './sweep';
 import { openApplication, openCategories, openProducts, startAsCompleteClient } from './productScreens';
 import { openRoute } from './routes';
-import { enterCode, openSignUp, submitNumber } from './screens';
+import { enterCode, openMoreRow, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
 import { PRODUCTS } from '../../backoffice/fixtures/catalogue';
 import { ACCOUNT_SWEEP_SCREENS } from './accountScreens';
@@ -149,4 +149,20 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   },
   ...FINANCE_SWEEP_SCREENS,
   ...ACCOUNT_SWEEP_SCREENS,
+  {
+    name: 'FAQs',
+    session: 'signed-in',
+    open: (page) => openMoreRow(page, 'faqs'),
+    reads: [{ path: '/faqs', keys: ['records.*.*'] }],
+    reveal: async (page) => {
+      const question = page.getByTestId(/^faq\.question\./).first();
+      if (await question.isVisible()) await question.click();
+    },
+  },
+  {
+    name: 'branch locator',
+    session: 'signed-in',
+    open: (page) => openMoreRow(page, 'branches'),
+    reads: [{ path: '/filtered/branches', keys: ['records.*.*'] }],
+  },
 ];

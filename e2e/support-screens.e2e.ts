@@ -1,0 +1,71 @@
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
+import { readRequestLog, setFault, API_BASE } from './support/backoffice';
+import { restoreSignedInUser } from './support/app';
+import { openMoreRow } from './support/screens';
+import { DEMO_PHONES } from '../backoffice/fixtures';
+import { FAQS } from '../backoffice/fixtures/reference';
+
+test.beforeEach(async ({ page }) => {
+  await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+});
+
+test('FAQs: one load of 50 by currentPages, an answer opens as formatted text', async ({ page }) => {
+  await openMoreRow(page, 'faqs');
+  const first = FAQS[0];
+  await page.getByText(first.question).click();
+  const answer = page.getByTestId(`faq.answer.${first.id}`);
+  await expect(answer).toBeVisible();
+  await expect(answer).not.toContainText('<');
+  const loads = await readRequestLog(`${API_BASE}/faqs`);
+  expect(loads.map((r) => r.query)).toEqual([{ currentPages: '0', limit: '50' }]);
+  await expectAccessible(page);
+});
+
+test('branch locator: one load per keystroke, the newest reply shown, a tap hands the map an encoded address', async ({
+  page,
+}) => {
+  await openMoreRow(page, 'branches');
+  await expect(page.getByText('Kampala Central')).toBeVisible();
+  await expectAccessible(page);
+  // The first letter's reply comes late; the second's decides the list.
+  await setFault({ path: '/filtered/branches', delayMs: 1_500 });
+  const search = page.getByTestId('branches.search.input');
+  await search.pressSequentially('Ji');
+  await expect(page.getByText('Jinja')).toBeVisible();
+  await expect(page.getByText('Kampala Central')).toHaveCount(0);
+  await page.waitForTimeout(1_700);
+  await expect(page.getByText('Jinja')).toBeVisible();
+  await expect(page.getByText('Kampala Central')).toHaveCount(0);
+  const terms = (await readRequestLog(`${API_BASE}/filtered/branches`)).map((r) => r.query.searchTerm);
+  expect(terms).toEqual([undefined, 'J', 'Ji']);
+
+  // The web build hands a map address to window.open: keep what it is given.
+  await page.evaluate(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { opened: string[] }).opened.push(url);
+      return null;
+    }) as typeof window.open;
+  });
+  await page.getByTestId('branch.6').click();
+  const seen = await page.evaluate(() => (window as unknown as { opened: string[] }).opened[0]);
+  expect(seen).toMatch(/^geo:0,0\?q=-?[\d.]+,-?[\d.]+%28.*%29$/);
+});
+
+test('settings: the font dialog writes only on apply, and the row shows the chosen font', async ({
+  page,
+}) => {
+  await openMoreRow(page, 'settings');
+  await expect(page.getByText('Defualt')).toBeVisible();
+  await expect(page.getByText('6.1.82')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('setting.font').click();
+  await page.getByTestId('selectFont.choice.1').click();
+  await page.getByTestId('selectFont.cancel').click();
+  await expect(page.getByText('Defualt')).toBeVisible();
+  await page.getByTestId('setting.font').click();
+  await page.getByTestId('selectFont.choice.1').click();
+  await page.getByTestId('selectFont.apply').click();
+  await expect(page.getByText('Roboto')).toBeVisible();
+});
