@@ -148,3 +148,25 @@ export function isProfileComplete(user: unknown): boolean {
 export function failedKycChecks(profile: ClientProfile | null): KycCheck[] {
   return (profile?.KycFields ?? []).filter((check) => check.KYCStatus === 'Failed');
 }
+
+export type ZmrLevel = 'county' | 'ward' | 'base';
+
+const ZMR_PLACES: [ZmrLevel, 'ZmrCounty' | 'ZmrWard' | 'ZmrBase'][] = [
+  ['county', 'ZmrCounty'],
+  ['ward', 'ZmrWard'],
+  ['base', 'ZmrBase'],
+];
+
+/**
+ * The highest unit of the rider programme the user chairs (county, then ward, then base), with
+ * its whole entry as the back office sent it; only the boolean true counts as chairing. null when
+ * the user chairs none.
+ */
+export function chairedPlace(clientProfile: unknown): { level: ZmrLevel; entry: unknown } | null {
+  const places = asRecord(asRecord(clientProfile)?.Profiles);
+  if (!places) return null;
+  for (const [level, key] of ZMR_PLACES) {
+    if (readZmrProfileEntry(places[key])?.IsTheChairperson === true) return { level, entry: places[key] };
+  }
+  return null;
+}

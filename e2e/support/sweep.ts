@@ -61,9 +61,11 @@ async function expectSoundScreen(page: Page, errors: string[]) {
   expect.soft(text.match(SHOWN_FAULT)?.[0], `a fault shows on the screen:\n${text}`).toBeUndefined();
 }
 
-async function startFresh(page: Page, session: SweepScreen['session']) {
-  // Signed-in screens keep what the app stored; signed-out ones forget a sign-in a bent reply let through.
-  if (session === 'signed-out' && page.url().startsWith('http')) {
+async function startFresh(page: Page) {
+  // Each mutation starts from what the app had at its first load: a signed-out screen forgets a
+  // sign-in a bent reply let through, a signed-in one is seeded again (its restore runs on a tab
+  // without storage) and so resumes no form that an earlier bent reply saved.
+  if (page.url().startsWith('http')) {
     await page.evaluate(() => {
       window.localStorage.clear();
       window.sessionStorage.clear();
@@ -75,8 +77,7 @@ async function startFresh(page: Page, session: SweepScreen['session']) {
  * Opens the screen once per mutation of each of its reads (every kind on the first-level keys and
  * on each listed key; truncation once), on one page that is reloaded in between, and checks the
  * screen survives: no uncaught error, not blank, no "NaN", "undefined", "null" or "Infinity" shown,
- * no busy indicator left. Mutations are global to the back office, so sweeps run one at a time
- * (the run has one worker).
+ * no busy indicator left. Mutations are global to a back office: each worker has its own.
  */
 export async function sweepScreen(page: Page, screen: SweepScreen) {
   const errors: string[] = [];
@@ -93,7 +94,7 @@ export async function sweepScreen(page: Page, screen: SweepScreen) {
         await test.step(`${read.path}: ${kind} ${key ?? 'first-level keys'}`, async () => {
           errors.length = 0;
           await clearMutations();
-          await startFresh(page, screen.session);
+          await startFresh(page);
           await setMutation({ path: read.path, method: read.method, kind, key, count: 1 });
           await screen.open(page);
           await expect

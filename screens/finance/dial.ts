@@ -1,16 +1,9 @@
-import { Linking } from 'react-native';
+import { dial } from '../../core/platform/dial';
 
-/** "tel:" and the dial string as one URI component: "#" travels as %23, digits and "*" unchanged. */
-export function dialUri(dialingString: string): string {
-  return `tel:${encodeURIComponent(dialingString)}`;
-}
+export { dialUri } from '../../core/platform/dial';
 
-/** Hands a dial string to the phone's dialler; nothing for a missing one, no alert on a failure. */
+/** A payment method's dial string goes to the dialler as it is; a missing one dials nothing. */
 export async function handleDial(dialingString: string | null | undefined): Promise<void> {
   if (dialingString === null || dialingString === undefined) return;
-  try {
-    await Linking.openURL(dialUri(dialingString));
-  } catch {
-    console.error('Failed to open the dialler');
-  }
+  await dial(dialingString);
 }

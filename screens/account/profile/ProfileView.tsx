@@ -1,3 +1,4 @@
+import { chairedPlace, readClientProfile } from '../../../core/records/client';
 import {
   StackActions,
   useNavigation,
@@ -28,7 +29,6 @@ import {
 } from '../../../core/navigation/screenNames';
 import { showAlert } from '../../../core/platform/alert';
 import { readText } from '../../../core/records/read';
-import { readClientProfile } from '../../../core/records/client';
 import { userSelect } from '../../../core/store/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { BaseColor, useTheme } from '../../../core/theme';
@@ -37,7 +37,6 @@ import { profileCompleteProtection } from '../../../ui/guards/profileCompletePro
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { ProfileDetail } from '../../../ui/widgets/ProfileDetail';
-import { riderProgrammeEntry } from './riderProgramme';
 
 type Row = { key: string; label: string; onPress: () => void };
 
@@ -63,7 +62,7 @@ export default function ProfileView() {
   const { colors } = useTheme();
   const user = useAppSelector(userSelect);
   const profile = readClientProfile(user?.clientProfile);
-  const rider = riderProgrammeEntry(user?.clientProfile);
+  const rider = chairedPlace(user?.clientProfile);
 
   const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
   const guarded = (open: () => void) => () => {

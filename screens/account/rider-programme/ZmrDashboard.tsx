@@ -10,7 +10,7 @@ import {
 import type { MainStackParamList } from '../../../core/navigation/types';
 import { getUser, useAppSelector } from '../../../core/store';
 import NoZmrProfile from './NoZmrProfile';
-import { chairedPlace } from './zmr';
+import { chairedPlace } from '../../../core/records/client';
 
 type Props = StackScreenProps<MainStackParamList, typeof ZMR_DASHBOARD_SCREEN>;
 

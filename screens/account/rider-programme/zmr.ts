@@ -1,7 +1,9 @@
 import type { Id } from '../../../core/records/read';
 import { asRecord, readFlag, readId, readNumber, readText } from '../../../core/records/read';
 
-export type ZmrLevel = 'county' | 'ward' | 'base';
+import type { ZmrLevel } from '../../../core/records/client';
+
+export type { ZmrLevel };
 
 /** The unit a profile screen shows, from an entry of the client profile or a row of the level above. */
 export type ZmrUnit = { id: Id | null; name: string; isTheChairperson: boolean };
@@ -124,23 +126,4 @@ export const EMPTY_SUMMARY = readSummary([]);
 /** "Name (phone)"; the name alone when there is no phone. */
 export function chairpersonText(name: string, phone: string | null): string {
   return phone === null ? name : `${name} (${phone})`;
-}
-
-const PLACES: [ZmrLevel, string][] = [
-  ['county', 'ZmrCounty'],
-  ['ward', 'ZmrWard'],
-  ['base', 'ZmrBase'],
-];
-
-/**
- * The highest unit the user chairs (county, then ward, then base), with its entry as the back
- * office sent it; only the boolean true counts as chairing. null when the user chairs none.
- */
-export function chairedPlace(clientProfile: unknown): { level: ZmrLevel; entry: unknown } | null {
-  const places = asRecord(asRecord(clientProfile)?.Profiles);
-  if (!places) return null;
-  for (const [level, key] of PLACES) {
-    if (readFlag(asRecord(places[key])?.IsTheChairperson)) return { level, entry: places[key] };
-  }
-  return null;
 }
