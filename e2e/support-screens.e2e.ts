@@ -32,10 +32,10 @@ test('branch locator: one load per keystroke, the newest reply shown, a tap hand
   await setFault({ path: '/filtered/branches', delayMs: 1_500 });
   const search = page.getByTestId('branches.search.input');
   await search.pressSequentially('Ji');
-  await expect(page.getByText('Jinja')).toBeVisible();
+  await expect(page.getByTestId('branch.6')).toBeVisible();
   await expect(page.getByText('Kampala Central')).toHaveCount(0);
   await page.waitForTimeout(1_700);
-  await expect(page.getByText('Jinja')).toBeVisible();
+  await expect(page.getByTestId('branch.6')).toBeVisible();
   await expect(page.getByText('Kampala Central')).toHaveCount(0);
   const terms = (await readRequestLog(`${API_BASE}/filtered/branches`)).map((r) => r.query.searchTerm);
   expect(terms).toEqual([undefined, 'J', 'Ji']);

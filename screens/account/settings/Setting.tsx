@@ -54,7 +54,7 @@ export function Item({ icon, tint, title, right, onPress, last = false, testID }
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows: the title and the value beside it.
       onPress={onPress}
       style={rowStyle}
     >

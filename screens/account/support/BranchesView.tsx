@@ -63,7 +63,8 @@ export const BranchListItem = memo(function BranchListItem({
     <TouchableOpacity
       testID={`branch.${textOf(branch.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, open in the map`}
+      // Its name is what it shows (name, territory, address); the hint says what a tap does.
+      accessibilityHint="Opens the map at this branch"
       onPress={() => void openMap(branch)}
       style={[styles.card, { backgroundColor: colors.background }]}
     >
