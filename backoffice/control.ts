@@ -42,28 +42,28 @@ export interface FaultSpec {
   drop?: boolean;
 }
 
-type Armed<Spec> = Spec & { id: number; remaining: number };
+type Armed<Wanted> = Wanted & { id: number; remaining: number };
 type Fault = Armed<FaultSpec>;
 type Mutation = Armed<MutationSpec>;
 
 /** Entries armed by tests for the next matching requests, each spent once per request it meets. */
-class ArmedList<Spec extends { path: string; method?: string }> {
-  private entries: Armed<Spec>[] = [];
+class ArmedList<Wanted extends { path: string; method?: string }> {
+  private entries: Armed<Wanted>[] = [];
   private seq = 0;
 
-  add(wanted: Spec, times: number | undefined): Armed<Spec> {
+  add(wanted: Wanted, times: number | undefined): Armed<Wanted> {
     this.seq += 1;
     const entry = { ...wanted, id: this.seq, remaining: times ?? 1 };
     this.entries.push(entry);
     return entry;
   }
 
-  list(): Armed<Spec>[] {
+  list(): Armed<Wanted>[] {
     return this.entries.filter((e) => e.remaining > 0);
   }
 
   /** The first armed entry for this request, which it then spends. */
-  take(method: string, fullPath: string, apiPath: string): Armed<Spec> | undefined {
+  take(method: string, fullPath: string, apiPath: string): Armed<Wanted> | undefined {
     const found = this.entries.find((a) => {
       if (a.remaining <= 0) return false;
       if (a.method && a.method.toUpperCase() !== method) return false;

@@ -40,7 +40,7 @@ export function startLocalBackoffice(options: BackofficeOptions = {}) {
     },
     clearRequests: () => backoffice.control.clearRequests(),
     /** Answers the next matching requests with a status, a delay or a dropped connection. */
-    fault: (spec: FaultSpec) => backoffice.control.addFault(spec),
+    fault: (wanted: FaultSpec) => backoffice.control.addFault(wanted),
     /** The signed-in user record of a seeded person, with a live token. */
     session(phone: string = PEOPLE.ugandanClient): CurrentUser {
       const { state } = backoffice;

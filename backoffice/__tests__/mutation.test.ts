@@ -126,8 +126,8 @@ describe('mutation through the control route', () => {
     ['an unknown kind', { path: '/dashboard', kind: 'shuffle' }],
     ['a key that is not text', { path: '/dashboard', kind: 'drop-key', key: 3 }],
     ['a count of 0', { path: '/dashboard', kind: 'drop-key', count: 0 }],
-  ])('refuses a mutation with %s', async (_, spec) => {
-    expect((await control(bo(), 'POST', '/mutations', spec)).status).toBe(400);
+  ])('refuses a mutation with %s', async (_, wanted) => {
+    expect((await control(bo(), 'POST', '/mutations', wanted)).status).toBe(400);
   });
 });
 
