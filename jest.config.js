@@ -28,6 +28,9 @@ const babelTransform = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A fresh clone transforms every module once: a test that first loads a lazy screen or the HTML
+  // renderer then waits on that, well past Jest's 5 s default on a busy machine.
+  testTimeout: 20_000,
   setupFiles: ['./jest.setup.js'],
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/', '/e2e/'],

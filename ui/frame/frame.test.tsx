@@ -11,6 +11,9 @@ import { DEFAULT_TOOLTIP, getTooltipForScreen, SCREEN_TOOLTIPS } from './screenT
 import { TitleBar } from './TitleBar';
 import { TitleBarWithBack } from './TitleBarWithBack';
 
+// The HTML renderer loads on first use; a cold transform cache makes that first load slow.
+const LAZY_RENDERER = { timeout: 15_000 };
+
 // Icon fonts count as loaded, so glyphs render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -53,7 +56,9 @@ describe('CommonBackground', () => {
     expect(screen.getByText('New Page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About New Page')).toBeTruthy();
-    expect(await screen.findByText('No help content available for this screen.')).toBeTruthy();
+    expect(
+      await screen.findByText('No help content available for this screen.', {}, LAZY_RENDERER),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('toolTip.close'));
     expect(screen.queryByText('About New Page')).toBeNull();
     fireEvent.press(screen.getByTestId('titleBar.help'));
@@ -74,7 +79,7 @@ describe('CommonBackground', () => {
     });
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About Transactions')).toBeTruthy();
-    expect(await screen.findByText('recent transactions')).toBeTruthy();
+    expect(await screen.findByText('recent transactions', {}, LAZY_RENDERER)).toBeTruthy();
   });
 
   it.each([
@@ -121,7 +126,7 @@ describe('CustomToolTip', () => {
         onPositiveChoice={onPositiveChoice}
       />,
     );
-    expect(await screen.findByText('Pay')).toBeTruthy();
+    expect(await screen.findByText('Pay', {}, LAZY_RENDERER)).toBeTruthy();
     expect(screen.queryByText(/<strong>|<p>/)).toBeNull();
 
     const link = screen.getByText('our terms');

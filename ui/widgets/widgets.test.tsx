@@ -17,6 +17,9 @@ import { SafeHtml } from './SafeHtml';
 import { SearchBar } from './SearchBar';
 import { SuccessView } from './SuccessView';
 
+// The HTML renderer loads on first use; a cold transform cache makes that first load slow.
+const LAZY_RENDERER = { timeout: 15_000 };
+
 // Icon fonts count as loaded, so glyphs render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -259,7 +262,7 @@ describe('SafeHtml', () => {
     ['a script and a style sheet', '<p>Text</p><script>inside()</script><style>p{}</style>'],
   ])('draws the text and nothing of %s', async (_case, html) => {
     renderWithStore(<SafeHtml html={html} contentWidth={300} />);
-    expect(await screen.findByText('Text')).toBeTruthy();
+    expect(await screen.findByText('Text', {}, LAZY_RENDERER)).toBeTruthy();
     expect(screen.queryByText(/inside|picture/)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
