@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import {
   FlatList,
   StyleSheet,
+  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,7 +18,8 @@ export type PictureCarouselHandle = { scrollToIndex: (index: number, animated?: 
 export type PictureCarouselProps<T> = {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
-  renderSlide: (item: T, index: number) => React.ReactElement;
+  /** One slide; it is given the slide's width. */
+  renderSlide: (item: T, index: number, width: number) => React.ReactElement;
   onSelect?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -25,7 +27,8 @@ export type PictureCarouselProps<T> = {
 
 /**
  * A swipeable row of slides, one per page, with dots; it stops at either end (no wrapping). A
- * paged FlatList, so it works the same on native and on web.
+ * paged FlatList, so it works the same on native and on web, where the dots also turn the pages
+ * (a mouse cannot swipe).
  */
 function PictureCarouselInner<T>(
   { items, keyOf, renderSlide, onSelect, style, testID = 'carousel' }: PictureCarouselProps<T>,
@@ -48,26 +51,25 @@ function PictureCarouselInner<T>(
     [items.length, onSelect],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToIndex: (index, animated = false) => {
-        if (width <= 0 || index < 0 || index >= items.length) return;
-        list.current?.scrollToOffset({ offset: index * width, animated });
-        select(index);
-      },
-    }),
+  const scrollToIndex = useCallback(
+    (index: number, animated = false) => {
+      if (width <= 0 || index < 0 || index >= items.length) return;
+      list.current?.scrollToOffset({ offset: index * width, animated });
+      select(index);
+    },
     [items.length, select, width],
   );
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
   return (
     <View
       style={[styles.frame, style]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
       testID={testID}
     >
       {width > 0 ? (
@@ -80,16 +82,21 @@ function PictureCarouselInner<T>(
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyOf}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onScrollEnd}
-          // Web fires no momentum end for a wheel or drag; a settled scroll is enough there.
-          onScrollEndDrag={onScrollEnd}
-          renderItem={({ item, index }) => <View style={{ width }}>{renderSlide(item, index)}</View>}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => <View style={{ width }}>{renderSlide(item, index, width)}</View>}
         />
       ) : null}
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots}>
         {items.map((item, index) => (
-          <View
+          <TouchableOpacity
             key={keyOf(item, index)}
+            testID={`${testID}.dot.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Picture ${index + 1} of ${items.length}`}
+            accessibilityState={{ selected: index === current }}
+            hitSlop={8}
+            onPress={() => scrollToIndex(index, true)}
             style={[
               styles.dot,
               { backgroundColor: index === current ? colors.primary : BaseColor.dividerColor },
@@ -109,11 +116,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   dots: {
     position: 'absolute',
-    bottom: 10,
+    bottom: 8,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
+    gap: 8,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });
