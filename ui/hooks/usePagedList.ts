@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText, isSessionExpired } from '../../core/api/failure';
 import { readRecordsResponse } from '../../core/api/readers';
+import { asRecord } from '../../core/records/read';
 import { showAlert } from '../../core/platform/alert';
 
 export type PageQuery = { offset: number; limit: number; searchTerm: string };
@@ -23,8 +24,7 @@ export type PagedListOptions<T> = {
 
 type Phase = 'idle' | 'loading' | 'refreshing' | 'loadingMore';
 
-const isObject = (value: unknown): value is any =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is any => asRecord(value) !== null;
 
 function defaultKeyOf(record: unknown): string | null {
   const id = isObject(record) ? (record as { id?: unknown }).id : undefined;

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ImageSourcePropType 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModalScreenProps } from '../../../core/navigation/types';
+import { asRecord } from '../../../core/records/read';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Image } from '../../../ui/kit/Image';
@@ -20,27 +21,25 @@ export type GalleryImage = {
   documentId: string | number | null;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
 /** The gallery's entries from the route: whatever is not a picture or a document id is left out. */
 export function galleryOf(images: unknown): GalleryImage[] {
   if (!Array.isArray(images)) return [];
   return images.flatMap((entry, index): GalleryImage[] => {
-    if (!isRecord(entry)) return [];
-    const image = entry.image;
+    const fields = asRecord(entry);
+    if (!fields) return [];
+    const image = fields.image;
     // A bundled picture (a number on native, a record on web) or an address.
     const source =
-      typeof image === 'number' || isRecord(image)
+      typeof image === 'number' || asRecord(image) !== null
         ? (image as ImageSourcePropType)
         : typeof image === 'string' && image !== ''
           ? { uri: image }
           : null;
-    const id = entry.docRepoPictureId;
+    const id = fields.docRepoPictureId;
     const documentId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
     if (source === null && documentId === null) return [];
     const key =
-      typeof entry.id === 'number' || typeof entry.id === 'string' ? String(entry.id) : String(index);
+      typeof fields.id === 'number' || typeof fields.id === 'string' ? String(fields.id) : String(index);
     return [{ key: `${key}.${index}`, image: source, documentId }];
   });
 }
