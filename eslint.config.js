@@ -5,7 +5,8 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.js'];
+// Tests sit beside their code; what they share lives in testing/, which nothing else imports.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'jest.setup.js'];
 
 // Every folder under screens/ is a screen folder, including ones added later.
 const screenFolders = fs
@@ -43,6 +44,11 @@ function layerZones({ tests }) {
       target: [CORE_OUTSIDE_ROOT, './ui', './screens', './backoffice', './e2e', './!(App).{ts,tsx,js}'],
       from: './core/navigation/root',
       message: 'Only App.tsx imports the composition root.',
+    });
+    zones.push({
+      target: ['./core', './ui', './screens', './backoffice', './e2e', './bench', './*.{ts,tsx,js}'],
+      from: './testing',
+      message: 'Only tests import testing/.',
     });
   }
   return zones;

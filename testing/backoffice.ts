@@ -1,7 +1,7 @@
 // The local back office answering in process as the global fetch, for screen and hook tests.
 import { createBackoffice, type BackofficeOptions } from '../backoffice/app';
 import type { FaultSpec, LoggedRequest } from '../backoffice/control';
-import { dashboardReply, signedInUser } from '../backoffice/fixtures';
+import { dashboardReply, signedInUser, type ClientSeed } from '../backoffice/fixtures';
 import { BASE_URL } from '../core/api/endpoints';
 import type { CurrentUser } from '../core/store';
 
@@ -60,4 +60,22 @@ export function startLocalBackoffice(options: BackofficeOptions = {}) {
       backoffice.state.fixedOtp = code;
     },
   };
+}
+
+/** A fresh back office and the seeded client's user with the profile and balance of a dashboard. */
+export function signedIn(
+  phone: string = PEOPLE.ugandanClient,
+  adjust: (client: ClientSeed) => void = () => {},
+) {
+  const office = startLocalBackoffice();
+  const session = office.session(phone);
+  const client = office.backoffice.state.clientByPhone(phone)!;
+  adjust(client);
+  const reply = dashboardReply(client, office.backoffice.state.seed.branches);
+  const user: CurrentUser = {
+    ...session,
+    clientProfile: reply.profile as unknown as Record<string, unknown>,
+    bCoins: reply.data.bCoins,
+  };
+  return { office, client, user };
 }

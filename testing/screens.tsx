@@ -1,5 +1,4 @@
 // Renders one screen on a real stack and store, with stand-ins for the routes it leads to.
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
@@ -7,11 +6,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { bindSessionStore } from '../core/api/logout';
 import * as screenNames from '../core/navigation/screenNames';
-import { CHANGE_USER, UPDATE_PROFILE_FORM } from '../core/store/actionTypes';
-import { rootReducer } from '../core/store/reducers';
-import type { CurrentUser, ServerRecord } from '../core/store';
+import { createTestStore, type TestStoreState } from './store';
 
 export const BELOW_ROUTE = 'Below';
 
@@ -26,27 +22,6 @@ const ROUTES = [
 
 function StandIn({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-export type TestStoreState = {
-  user?: CurrentUser | null;
-  profileForm?: ServerRecord | null;
-  /** Store actions dispatched before the screen is drawn (preferences, language ...). */
-  actions?: { type: string; [key: string]: unknown }[];
-};
-
-/** A store without persistence, bound as the session's store (so a logout clears it). */
-export function createTestStore(state: TestStoreState = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  if (state.user !== undefined) store.dispatch({ type: CHANGE_USER, user: state.user });
-  if (state.profileForm !== undefined)
-    store.dispatch({ type: UPDATE_PROFILE_FORM, profile_form: state.profileForm });
-  for (const action of state.actions ?? []) store.dispatch(action as never);
-  bindSessionStore(store);
-  return store;
 }
 
 export type RenderScreenOptions = TestStoreState & {

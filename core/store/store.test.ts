@@ -8,7 +8,7 @@ import { clearProtectedSecrets, PROTECTED_SECRETS_KEY, type KeyValueStorage } fr
 import { WRITE_ID_FIELD } from './persistedState';
 import { initialApplicationState, initialAuthState } from './reducers';
 import type { CurrentUser } from './types';
-import { bootstrapped } from './testSupport';
+import { bootstrapped } from '../../testing/store';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 

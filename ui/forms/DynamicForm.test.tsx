@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../core/platform/alert';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { DynamicForm, FORM_PROGRESS_MESSAGES, SECTION_PAUSE_MS, type DynamicFormProps } from './DynamicForm';
 import type { DynamicFormTemplate } from './types';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { deviceRegionCode } from '../../core/platform/device';
-import { createTestStore } from '../../testing/screens';
+import { createTestStore } from '../../testing/store';
 import PhoneNumberInput from './PhoneNumberInput';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

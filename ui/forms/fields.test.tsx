@@ -4,7 +4,7 @@ import React from 'react';
 
 import { IMAGE_PLACE_HOLDER } from '../../core/format';
 import { showAlert } from '../../core/platform/alert';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { CustomDateInput } from './CustomDateInput';
 import { CustomDropDownInput } from './CustomDropDownInput';
 import { CustomImagePicker, UPLOADING_TEXT } from './CustomImagePicker';

@@ -4,7 +4,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resolveTheme } from '../../core/theme';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { CommonBackground } from './CommonBackground';
 import { CustomToolTip } from './CustomToolTip';
 import { DEFAULT_TOOLTIP, getTooltipForScreen, SCREEN_TOOLTIPS } from './screenTooltips';

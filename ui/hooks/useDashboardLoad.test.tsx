@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '../../core/platform/alert';
 import { ApplicationActions } from '../../core/store/actions';
 import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
-import { createTestStore } from '../../testing/screens';
+import { createTestStore } from '../../testing/store';
 import { useDashboardLoad } from './useDashboardLoad';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

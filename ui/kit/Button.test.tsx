@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BaseColor, resolveTheme } from '../../core/theme';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { Button, buttonBoxStyle, buttonLabelStyle } from './Button';
 import { Text } from './Text';
 

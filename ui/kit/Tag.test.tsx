@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseColor, resolveTheme } from '../../core/theme';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { Tag, tagBoxStyle, tagLabelStyle } from './Tag';
 
 const { colors } = resolveTheme('pink');

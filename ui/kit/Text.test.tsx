@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resolveTheme } from '../../core/theme';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { composeTextStyle, resolveFontFace, Text, type TextProps } from './Text';
 
 const { colors } = resolveTheme('pink');

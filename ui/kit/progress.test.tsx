@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { resolveTheme } from '../../core/theme';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { generateArc } from './CircularProgress';
 import { Placeholder, PlaceholderLine } from './Placeholder';
 import { ProgressBar } from './ProgressBar';

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { CardListItem } from './CardListItem';
 import { CustomAlert } from './CustomAlert';
 import { CustomProgressDialog } from './CustomProgressDialog';

@@ -3,7 +3,7 @@ import { reloadAppAsync } from 'expo';
 import React from 'react';
 import { Text } from 'react-native';
 
-import RootErrorBoundary from '../RootErrorBoundary';
+import RootErrorBoundary from './RootErrorBoundary';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
 

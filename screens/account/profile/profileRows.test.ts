@@ -1,6 +1,6 @@
-import { readKycCheck } from '../../../../core/records/client';
-import { readFieldUpdateRequest } from '../../../../core/records/rewards';
-import { dateOfBirthText, kycRowState } from '../profileRows';
+import { readKycCheck } from '../../../core/records/client';
+import { readFieldUpdateRequest } from '../../../core/records/rewards';
+import { dateOfBirthText, kycRowState } from './profileRows';
 
 const checks = (status: string) => [readKycCheck({ Label: 'IdNumber', KYCStatus: status })];
 const requests = (...entries: Record<string, unknown>[]) => entries.map(readFieldUpdateRequest);

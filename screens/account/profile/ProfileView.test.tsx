@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ABOUT_BORVANE } from '../../../../core/api/endpoints';
-import { showAlert } from '../../../../core/platform/alert';
-import { ApplicationActions } from '../../../../core/store/actions';
-import type { CurrentUser } from '../../../../core/store';
-import { renderScreen, standInParams } from '../../../../testing/screens';
-import ProfileView from '../ProfileView';
+import { ABOUT_BORVANE } from '../../../core/api/endpoints';
+import { showAlert } from '../../../core/platform/alert';
+import { ApplicationActions } from '../../../core/store/actions';
+import type { CurrentUser } from '../../../core/store';
+import { renderScreen, standInParams } from '../../../testing/screens';
+import ProfileView from './ProfileView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

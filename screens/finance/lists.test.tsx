@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../core/platform/alert';
-import { PEOPLE, startLocalBackoffice } from '../../../testing/backoffice';
-import { renderScreen } from '../../../testing/screens';
-import GuaranteedLoans from '../GuaranteedLoans';
-import LoanDetailsView from '../LoanDetailsView';
-import LoansListView from '../LoansListView';
-import TransactionsView from '../TransactionsView';
+import { showAlert } from '../../core/platform/alert';
+import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen } from '../../testing/screens';
+import GuaranteedLoans from './GuaranteedLoans';
+import LoanDetailsView from './LoanDetailsView';
+import LoansListView from './LoansListView';
+import TransactionsView from './TransactionsView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

@@ -1,7 +1,7 @@
-import { createBackoffice } from '../app';
-import { DEMO_PHONES } from '../fixtures';
-import { API_BASE } from '../http';
-import { mutateReplyText, type MutationKind } from '../mutation';
+import { createBackoffice } from './app';
+import { DEMO_PHONES } from './fixtures';
+import { API_BASE } from './http';
+import { mutateReplyText, type MutationKind } from './mutation';
 
 const reply = {
   data: { bCoins: 120, name: 'Sarah', verified: true, tier: { name: 'Gold' }, leases: [1, 2], note: null },

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text as NativeText, View } from 'react-native';
 
-import * as Kit from '../../kit';
-import { renderWithStore } from '../../testSupport';
+import * as Kit from '../kit';
+import { renderWithStore } from '../../testing/store';
 
 // What each name needs to draw; the rest draw from their defaults.
 const picture = { uri: 'https://example.test/p.png' };

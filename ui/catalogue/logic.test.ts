@@ -1,19 +1,19 @@
-import { lineChartConfig } from '../data-rows/chartSettings';
-import { appliedSort, flipPart, isChosenTab, modeGlyph, tickByValue } from '../bars/barLogic';
-import { iconSoftLook } from '../category/iconSoft';
-import { flipMark, markSheetOptions, markedOptions, selectTitle } from '../choosers/optionMarks';
-import { dragTo, snapValue } from '../choosers/RangeSlider';
-import { startCount, stepCount } from '../entry/counters';
-import { periodMarks, rangeText, tapRange } from '../entry/dates';
-import { moneyText, typedAmount } from '../entry/money';
-import { splitByLimit } from '../listing/avatarLimit';
-import { placeLayout } from '../listing/PlaceItem';
-import { cellPlace } from '../profile/profile';
-import { completion, gridRows, membersLine } from '../projects/projectLogic';
-import { fileState } from '../reports/fileState';
-import { barLength } from '../reports/tiles';
-import { galleryLayout } from '../reviews/galleryLayout';
-import { resolveTheme } from '../../../core/theme';
+import { lineChartConfig } from './data-rows/chartSettings';
+import { appliedSort, flipPart, isChosenTab, modeGlyph, tickByValue } from './bars/barLogic';
+import { iconSoftLook } from './category/iconSoft';
+import { flipMark, markSheetOptions, markedOptions, selectTitle } from './choosers/optionMarks';
+import { dragTo, snapValue } from './choosers/RangeSlider';
+import { startCount, stepCount } from './entry/counters';
+import { periodMarks, rangeText, tapRange } from './entry/dates';
+import { moneyText, typedAmount } from './entry/money';
+import { splitByLimit } from './listing/avatarLimit';
+import { placeLayout } from './listing/PlaceItem';
+import { cellPlace } from './profile/profile';
+import { completion, gridRows, membersLine } from './projects/projectLogic';
+import { fileState } from './reports/fileState';
+import { barLength } from './reports/tiles';
+import { galleryLayout } from './reviews/galleryLayout';
+import { resolveTheme } from '../../core/theme';
 
 const { colors } = resolveTheme('pink');
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../core/platform/alert';
-import { readLease } from '../../../core/records/lease';
-import { startLocalBackoffice } from '../../../testing/backoffice';
-import { renderScreen } from '../../../testing/screens';
+import { showAlert } from '../../core/platform/alert';
+import { readLease } from '../../core/records/lease';
+import { startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen } from '../../testing/screens';
 import {
   GuaranteesSummaryCard,
   IconTextCard,
   LastTransactionCard,
   LoanSummaryCard,
   shownReference,
-} from '../components/DashboardCards';
-import { KycStatusCard } from '../components/KycStatusCard';
-import { ProductsGallerySection } from '../components/ProductsGallerySection';
-import { RewardBadge } from '../components/RewardBadge';
+} from './components/DashboardCards';
+import { KycStatusCard } from './components/KycStatusCard';
+import { ProductsGallerySection } from './components/ProductsGallerySection';
+import { RewardBadge } from './components/RewardBadge';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

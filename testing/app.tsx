@@ -1,13 +1,14 @@
+// The whole app's navigation tree, for tests of the composition root.
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ApplicationActions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { bootstrapped } from '../../store/testSupport';
-import type { CurrentUser } from '../../store/types';
-import Navigator from './Navigator';
+import Navigator from '../core/navigation/root/Navigator';
+import { ApplicationActions } from '../core/store/actions';
+import { createAppStore } from '../core/store/createAppStore';
+import type { CurrentUser } from '../core/store/types';
+import { bootstrapped } from './store';
 
 /** The whole navigation tree on a fresh store, optionally with a user or language already set. */
 export async function renderApp(setup: { user?: CurrentUser | null; language?: string | null } = {}) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { showAlert } from '../../../core/platform/alert';
-import { startLocalBackoffice } from '../../../testing/backoffice';
-import { renderScreen } from '../../../testing/screens';
-import { dialUri, handleDial } from '../dial';
-import MakePayment from '../MakePayment';
+import { showAlert } from '../../core/platform/alert';
+import { startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen } from '../../testing/screens';
+import { dialUri, handleDial } from './dial';
+import MakePayment from './MakePayment';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

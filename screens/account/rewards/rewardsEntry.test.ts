@@ -1,11 +1,11 @@
-import { readBBankFields } from '../../../../core/records/client';
+import { readBBankFields } from '../../../core/records/client';
 import {
   balanceAfter,
   cashNote,
   checkEntry,
   effectiveRedemption,
   MISSING_PHONE_MESSAGE,
-} from '../rewardsEntry';
+} from './rewardsEntry';
 
 const balanceAlert = (balance: number) => `You can't top up beyond your available B-Coins (${balance}).`;
 

@@ -1,7 +1,7 @@
-import { createBackoffice, type Backoffice } from '../app';
-import { DEMO_PHONES } from '../fixtures';
-import { API_BASE } from '../http';
-import { NEW_USER_MESSAGE } from '../routes/auth';
+import { createBackoffice, type Backoffice } from './app';
+import { DEMO_PHONES } from './fixtures';
+import { API_BASE } from './http';
+import { NEW_USER_MESSAGE } from './routes/auth';
 
 const CODE = '24680';
 

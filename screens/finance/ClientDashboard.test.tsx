@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../core/platform/alert';
-import { PEOPLE, startLocalBackoffice } from '../../../testing/backoffice';
-import { renderScreen } from '../../../testing/screens';
-import ClientDashboard, { firstWord, greetingFor } from '../ClientDashboard';
+import { showAlert } from '../../core/platform/alert';
+import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
+import { renderScreen } from '../../testing/screens';
+import ClientDashboard, { firstWord, greetingFor } from './ClientDashboard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

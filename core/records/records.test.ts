@@ -1,8 +1,8 @@
-import { dashboardReply, createSeed } from '../../../backoffice/fixtures';
-import { failedKycChecks, isProfileComplete, readBBankFields, readClientProfile } from '../client';
-import { readDashboard, userWithDashboard } from '../dashboard';
-import { clearedPaymentsText, leaseProgress, readLease, wholePercent } from '../lease';
-import { readPaymentMethod } from '../payments';
+import { dashboardReply, createSeed } from '../../backoffice/fixtures';
+import { failedKycChecks, isProfileComplete, readBBankFields, readClientProfile } from './client';
+import { readDashboard, userWithDashboard } from './dashboard';
+import { clearedPaymentsText, leaseProgress, readLease, wholePercent } from './lease';
+import { readPaymentMethod } from './payments';
 
 const seed = createSeed();
 const ugandan = seed.clients.find((c) => c.territory === 'Uganda' && c.isCompleted)!;

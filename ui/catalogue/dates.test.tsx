@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../testSupport';
-import { CalendarPicker } from '../entry/CalendarPicker';
-import { todayText } from '../entry/dates';
-import { FormDoubleSelectOption } from '../entry/FormDoubleSelectOption';
+import { renderWithStore } from '../../testing/store';
+import { CalendarPicker } from './entry/CalendarPicker';
+import { todayText } from './entry/dates';
+import { FormDoubleSelectOption } from './entry/FormDoubleSelectOption';
 
 // Icon fonts count as loaded, so glyphs render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { INTERNAL_SERVER_ERROR } from '../../../../core/api/errors';
-import { showAlert } from '../../../../core/platform/alert';
-import { renderScreen } from '../../../../testing/screens';
-import { signedIn } from '../../testing/signedIn';
-import TransferBcoins from '../TransferBcoins';
+import { INTERNAL_SERVER_ERROR } from '../../../core/api/errors';
+import { showAlert } from '../../../core/platform/alert';
+import { renderScreen } from '../../../testing/screens';
+import { signedIn } from '../../../testing/backoffice';
+import TransferBcoins from './TransferBcoins';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const TRANSFERS = '/b-coins/transfers';
 const RECIPIENT = '0752000111';

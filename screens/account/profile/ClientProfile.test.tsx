@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert } from '../../../../core/platform/alert';
-import { renderScreen } from '../../../../testing/screens';
-import { signedIn } from '../../testing/signedIn';
-import ClientProfile from '../ClientProfile';
+import { showAlert } from '../../../core/platform/alert';
+import { renderScreen } from '../../../testing/screens';
+import { signedIn } from '../../../testing/backoffice';
+import ClientProfile from './ClientProfile';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const REQUESTS = '/account/field-update-requests';
 const WALLET_ROW = 'clientProfile.kyc.PreferredMobileMoneyNumber';

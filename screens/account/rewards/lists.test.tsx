@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../../core/platform/alert';
-import { ApplicationActions } from '../../../../core/store/actions';
-import { PEOPLE } from '../../../../testing/backoffice';
-import { renderWithStore as render } from '../../../../ui/testSupport';
-import { renderScreen } from '../../../../testing/screens';
-import { signedIn } from '../../testing/signedIn';
-import BcoinStatement from '../BcoinStatement';
-import BcoinTransactions from '../BcoinTransactions';
-import { BcoinListItem, BcoinStatementListItem, BcoinTransferListItem } from '../rewardLists';
+import { showAlert } from '../../../core/platform/alert';
+import { ApplicationActions } from '../../../core/store/actions';
+import { PEOPLE, signedIn } from '../../../testing/backoffice';
+import { renderWithStore as render } from '../../../testing/store';
+import { renderScreen } from '../../../testing/screens';
+import BcoinStatement from './BcoinStatement';
+import BcoinTransactions from './BcoinTransactions';
+import { BcoinListItem, BcoinStatementListItem, BcoinTransferListItem } from './rewardLists';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

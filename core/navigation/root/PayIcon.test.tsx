@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../../testing/screens';
-import PayIcon from '../PayIcon';
+import { renderScreen } from '../../../testing/screens';
+import PayIcon from './PayIcon';
 
 describe('PayIcon', () => {
   it.each([

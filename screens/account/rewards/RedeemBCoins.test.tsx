@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { INTERNAL_SERVER_ERROR } from '../../../../core/api/errors';
-import { showAlert } from '../../../../core/platform/alert';
-import { PEOPLE } from '../../../../testing/backoffice';
-import { renderScreen, standInParams } from '../../../../testing/screens';
-import { signedIn } from '../../testing/signedIn';
-import RedeemBCoins from '../RedeemBCoins';
-import type { ClientSeed } from '../../../../backoffice/fixtures';
+import { INTERNAL_SERVER_ERROR } from '../../../core/api/errors';
+import { showAlert } from '../../../core/platform/alert';
+import { PEOPLE, signedIn } from '../../../testing/backoffice';
+import { renderScreen, standInParams } from '../../../testing/screens';
+import RedeemBCoins from './RedeemBCoins';
+import type { ClientSeed } from '../../../backoffice/fixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const REDEMPTIONS = '/account/b-coin-redemption-requests';
 const MOBILE_MONEY = '/transactions/validate-mobile-money-number';

@@ -1,6 +1,6 @@
-import { createBackoffice } from '../app';
-import { DEMO_PHONES } from '../fixtures';
-import { serverOptionsFrom } from '../serve';
+import { createBackoffice } from './app';
+import { DEMO_PHONES } from './fixtures';
+import { serverOptionsFrom } from './serve';
 
 describe('the lease count of the seed', () => {
   it.each([

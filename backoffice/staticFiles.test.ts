@@ -7,8 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { startBackofficeServer, type RunningServer } from '../serve';
-import { IMMUTABLE, REVALIDATE } from '../staticFiles';
+import { startBackofficeServer, type RunningServer } from './serve';
+import { IMMUTABLE, REVALIDATE } from './staticFiles';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = '/assets/app/assets/fonts/Raleway-Regular.0123456789abcdef0123456789abcdef.ttf';
