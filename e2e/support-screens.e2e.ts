@@ -22,6 +22,27 @@ test('FAQs: one load of 50 by currentPages, an answer opens as formatted text', 
   await expectAccessible(page);
 });
 
+test('FAQs: typing asks for nothing, Enter loads with the text, an emptied field sends an empty searchTerm', async ({
+  page,
+}) => {
+  await openMoreRow(page, 'faqs');
+  await expect(page.getByText(FAQS[0].question)).toBeVisible();
+  const search = page.getByTestId('faqs.search.input');
+  await search.pressSequentially('loan');
+  await page.waitForTimeout(300);
+  const terms = async () => (await readRequestLog(`${API_BASE}/faqs`)).map((r) => r.query);
+  expect(await terms()).toHaveLength(1);
+  await search.press('Enter');
+  await expect.poll(terms).toHaveLength(2);
+  await search.fill('');
+  await search.press('Enter');
+  await expect.poll(terms).toHaveLength(3);
+  expect((await terms()).slice(1)).toEqual([
+    { currentPages: '0', limit: '50', searchTerm: 'loan' },
+    { currentPages: '0', limit: '50', searchTerm: '' },
+  ]);
+});
+
 test('branch locator: one load per keystroke, the newest reply shown, a tap hands the map an encoded address', async ({
   page,
 }) => {

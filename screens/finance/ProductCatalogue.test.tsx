@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clientProfile } from '../../backoffice/fixtures';
 import { showAlert } from '../../core/platform/alert';
+import { CHANGE_USER } from '../../core/store/actionTypes';
 import type { CurrentUser } from '../../core/store';
 import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
 import { renderScreen, standInParams } from '../../testing/screens';
@@ -52,6 +53,22 @@ describe('ProductCategoriesView', () => {
     expect(screen.queryByTestId('noRecordsFound')).toBeNull();
     fireEvent.press(screen.getByTestId('categoryTile.2'));
     await waitFor(() => expect(standInParams('ProductsView')).toMatchObject({ category: { id: 2 } }));
+  });
+
+  it('loads once: a write of the user record sends nothing, a pull loads again', async () => {
+    const office = startLocalBackoffice();
+    const user = office.session();
+    const { store } = renderScreen({ name: 'ProductCategoriesView', component: ProductCategoriesView, user });
+    await waitFor(() => expect(screen.getByTestId('categoryTile.1')).toBeTruthy());
+    act(() => {
+      store.dispatch({ type: CHANGE_USER, user: { ...user, bCoins: 40 } });
+    });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(office.sent('GET', '/categories')).toHaveLength(1);
+    await act(async () => {
+      screen.getByTestId('productCategories.grid').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(office.sent('GET', '/categories')).toHaveLength(2));
   });
 
   it.each([

@@ -37,11 +37,13 @@ export default function ProductCategoriesView() {
     setRecordCount(total ?? 0);
   }, [api, run]);
 
+  // Once, when the tab shows: the API service changes with every write of the user record, which
+  // must not load again; only a pull does. The reply arrives through the callback.
   useEffect(() => {
-    // The first load when the tab shows; its reply arrives through the callback.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchCategories();
-  }, [fetchCategories]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const loading = busy || !started;
   return (

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { goBackOnStack } from '../../core/navigation/stackBack';
 import { BaseColor, useTheme } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
@@ -22,8 +23,7 @@ export function LightTitleBarWithBack({ name, style }: LightTitleBarWithBackProp
         testID="titleBar.back"
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        // The first screen of a stack has nothing to go back to.
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        onPress={() => goBackOnStack(navigation)}
       >
         <Icon name="arrow-left" size={20} color={BaseColor.primaryDark} enableRTL />
       </TouchableOpacity>

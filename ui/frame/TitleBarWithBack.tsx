@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { goBackOnStack } from '../../core/navigation/stackBack';
 import { BaseColor } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
@@ -24,8 +25,7 @@ export function TitleBarWithBack({ name, toolTipContent, style }: TitleBarWithBa
         testID="titleBar.back"
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        // The first screen of a stack has nothing to go back to.
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        onPress={() => goBackOnStack(navigation)}
       >
         <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} enableRTL />
       </TouchableOpacity>

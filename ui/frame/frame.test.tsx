@@ -17,7 +17,7 @@ const LAZY_RENDERER = { timeout: 15_000 };
 // Icon fonts count as loaded, so glyphs render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -80,16 +80,6 @@ describe('CommonBackground', () => {
     fireEvent.press(screen.getByTestId('titleBar.help'));
     expect(screen.getByText('About Transactions')).toBeTruthy();
     expect(await screen.findByText('recent transactions', {}, LAZY_RENDERER)).toBeTruthy();
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('goes back one screen from the arrow when one lies beneath (%p)', (beneath, calls) => {
-    mockNavigation.canGoBack.mockReturnValue(beneath);
-    renderWithStore(<CommonBackground title="X" />);
-    fireEvent.press(screen.getByTestId('titleBar.back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(calls);
   });
 });
 

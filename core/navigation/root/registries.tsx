@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { Labels, MenuItems } from '../../i18n';
@@ -70,21 +71,16 @@ export function tabBarIcon(color: string, name: string) {
   return <Icon name={name} size={20} color={color} solid />;
 }
 
-const noSwipe = { gestureEnabled: false };
-const still = { gestureEnabled: false, animationEnabled: false };
+const noSwipe: StackNavigationOptions = { gestureEnabled: false };
+// Pushed and removed without a transition.
+const still: StackNavigationOptions = { gestureEnabled: false, animation: 'none' };
 
 export const ShareScreens = {
   Loading: { component: Loading, options: { title: 'loading', ...noSwipe } },
   IntroTour: { component: IntroTour, options: { title: 'slider_intor', ...still } },
   LeaseHistoryView: { component: LoansListView, options: { title: 'lease_history_view', ...still } },
-  RedeemBCoins: {
-    component: RedeemBCoins,
-    options: { title: 'redeem_bcoins_view', gestureEnabled: false, animationEnabled: true },
-  },
-  BcoinStatement: {
-    component: BcoinStatement,
-    options: { title: 'bcoin_statement', gestureEnabled: false, animationEnabled: true },
-  },
+  RedeemBCoins: { component: RedeemBCoins, options: { title: 'redeem_bcoins_view', ...noSwipe } },
+  BcoinStatement: { component: BcoinStatement, options: { title: 'bcoin_statement', ...noSwipe } },
   TransactionsView: { component: TransactionsView, options: { title: 'transactions_view', ...still } },
   PinSetupView: { component: PinSetupView, options: { title: 'pin_view', ...still } },
   FAQsView: { component: FAQsView, options: { title: 'faqs', ...still } },

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
 import type { LabelEntry } from '../../i18n';
@@ -10,11 +11,8 @@ import type {
   TabScreenProps,
 } from '../types';
 
-type StackOptions = {
-  title: string;
-  gestureEnabled?: boolean;
-  animationEnabled?: boolean;
-};
+// The navigator's own option type, so a key it does not know fails the type check.
+type StackOptions = StackNavigationOptions & { title: string };
 
 /** One route of the inner stack; its screen takes the props of that route. */
 export type ScreenEntry<Name extends keyof MainStackParamList = keyof MainStackParamList> = {

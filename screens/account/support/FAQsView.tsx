@@ -75,27 +75,36 @@ export default function FAQsView(_props: Props) {
   const t = useTranslator();
   const { colors } = useTheme();
   const [faqs, setFaqs] = useState<Faq[]>([]);
-  // Null until something is typed; the bar's keyboard submit calls nothing, so typing only
-  // changes the text and the list stays that of the first load.
+  // Null until something is typed; typing only changes it, a submitted search loads with it.
   const [searchTerm, setSearchTerm] = useState<string | null>(null);
   const [dialogClosed, setDialogClosed] = useState(false);
   const { busy, run } = useRequest({ mode: 'latest' });
 
+  const fetchFAQs = async (term: string | null) => {
+    const outcome = await run(() => api.getRequestWithJsonResponse(FAQS_ENDPOINT_PATH, faqQuery(term)), {
+      failureTitle: t(Messages.message_something_went_wrong),
+    });
+    if (outcome.status === 'done') setFaqs(readFaqs(outcome.value));
+  };
+
+  // The first load, once, when the screen shows; the reply comes through a callback.
   useEffect(() => {
-    const fetchFAQs = async () => {
-      const outcome = await run(() => api.getRequestWithJsonResponse(FAQS_ENDPOINT_PATH, faqQuery(null)), {
-        failureTitle: t(Messages.message_something_went_wrong),
-      });
-      if (outcome.status === 'done') setFaqs(readFaqs(outcome.value));
-    };
-    void fetchFAQs();
-    // The first load, once, when the screen shows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchFAQs(null);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <CommonBackground title="Borvane F.A.Q.s" name={FAQ_SCREEN} backgroundColor={colors.card}>
-      <SearchBar testID="faqs.search" value={searchTerm} onChange={setSearchTerm} />
+      <SearchBar
+        testID="faqs.search"
+        value={searchTerm}
+        onChange={setSearchTerm}
+        onSubmit={() => {
+          setDialogClosed(false);
+          void fetchFAQs(searchTerm);
+        }}
+      />
       <FlatList
         focusable
         testID="faqs.list"

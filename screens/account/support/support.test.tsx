@@ -36,10 +36,28 @@ describe('FAQsView', () => {
     expect(screen.queryByText(/<\/?(p|ul|li|b|strong)>/)).toBeNull();
     fireEvent.press(screen.getByTestId(`faq.question.${first.id}`));
     expect(screen.queryByTestId(`faq.answer.${first.id}`)).toBeNull();
+  });
+
+  it('loads again only on a submitted search, with the text as searchTerm, the empty text included', async () => {
+    const { office } = open('FAQsView');
+    await waitFor(() => expect(screen.getByText(FAQS[0].question)).toBeTruthy());
+    const search = screen.getByTestId('faqs.search.input');
+    const queries = () => office.sent('GET', '/faqs').map((r) => r.query);
 
     // Typing changes the search text only: nothing more is asked for.
-    fireEvent.changeText(screen.getByTestId('faqs.search.input'), 'loan');
-    expect(office.sent('GET', '/faqs')).toHaveLength(1);
+    fireEvent.changeText(search, 'loan');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(queries()).toHaveLength(1);
+
+    fireEvent(search, 'submitEditing');
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('faqs.search.clear'));
+    fireEvent(search, 'submitEditing');
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries().slice(1)).toEqual([
+      { currentPages: '0', limit: '50', searchTerm: 'loan' },
+      { currentPages: '0', limit: '50', searchTerm: '' },
+    ]);
   });
 
   it('shows the failure under the translated title and an empty list after a failed first load', async () => {
