@@ -169,6 +169,24 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   // Open before sign-in; registered first, so their handlers answer before the token check.
   api.route('/authentication', authRoutes(deps));
   api.route('/', openReferenceRoutes(deps));
+  // A known open endpoint asked with another method is a 405, not the token check's 401.
+  const openRoutes = api.routes
+    .filter((r) => r.method !== 'ALL')
+    .map((r) => ({
+      method: r.method,
+      pattern: new RegExp(`^${r.path.replace(/:[^/]+/g, '[^/]+')}$`),
+    }));
+  api.use('*', async (c, next) => {
+    const apiPath = new URL(c.req.url).pathname.slice(API_BASE.length);
+    const allowed = openRoutes.filter((r) => r.pattern.test(apiPath)).map((r) => r.method);
+    const method = c.req.method === 'HEAD' ? 'GET' : c.req.method;
+    if (allowed.length > 0 && !allowed.includes(method)) {
+      c.header('Allow', [...new Set(allowed)].join(', '));
+      return fail(c, 405, `This endpoint answers ${allowed.join(', ')} only.`);
+    }
+    await next();
+    return undefined;
+  });
 
   api.use('*', async (c, next) => {
     const token = c.req.header('Authorization');

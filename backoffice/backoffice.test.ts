@@ -135,6 +135,16 @@ describe('checks of a real server', () => {
     expect(typeof reply.json.responseMessage).toBe('string');
   });
 
+  it.each([
+    ['GET', '/authentication/login', 'POST'],
+    ['PUT', '/authentication/login/256772123456/refresh-otp', 'POST'],
+    ['POST', '/branches?offset=0&limit=20', 'GET'],
+  ])('answers %s %s with 405, naming %s', async (method, path, allowed) => {
+    const reply = await call(bo, method, path);
+    expect(reply.status).toBe(405);
+    expect(reply.res.headers.get('Allow')).toBe(allowed);
+  });
+
   it('asks an app below the minimum version to update', async () => {
     const strict = createBackoffice({ minAppVersion: 90, fixedOtp: CODE, announceCode: () => {} });
     const reply = await call(strict, 'POST', '/authentication/login', {
@@ -346,6 +356,29 @@ describe('control route', () => {
     expect((await createBackoffice().fetch(new Request('http://127.0.0.1/__control/requests'))).status).toBe(
       404,
     );
+  });
+
+  it.each([
+    ['a status below 200', { status: 99 }],
+    ['a status without a body', { status: 204 }],
+    ['a status above 599', { status: 600 }],
+    ['a status that is text', { status: 'abc' }],
+    ['a status that is not whole', { status: 500.5 }],
+    ['a delay beyond the maximum', { delayMs: 1e12 }],
+    ['a negative delay', { delayMs: -1 }],
+    ['negative times', { status: 500, times: -1 }],
+    ['times that are not whole', { status: 500, times: 1.5 }],
+  ])('refuses a fault with %s', async (_, settings) => {
+    const controlled = createBackoffice({ control: true, announceCode: () => {} });
+    const reply = await controlled.fetch(
+      new Request('http://127.0.0.1/__control/faults', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/faqs', ...settings }),
+      }),
+    );
+    expect(reply.status).toBe(400);
+    expect(controlled.control.listFaults()).toEqual([]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { signedInUser } from './fixtures';
 import { fail, LOOPBACK_ORIGIN, type AppEnv, type Ctx } from './http';
-import { MUTATION_KINDS, type MutationKind, type MutationSpec } from './mutation';
+import { ALL_MUTATION_KINDS, type MutationKind, type MutationSpec } from './mutation';
 import type { BackofficeState } from './state';
 
 export interface LoggedRequest {
@@ -23,6 +23,54 @@ export interface LoggedRequest {
 
 /** The log keeps the newest entries only, so a long run does not hold every body it was sent. */
 export const REQUEST_LOG_LIMIT = 500;
+/** A logged body above this many bytes of JSON keeps only its start, so the log stays small. */
+export const LOGGED_BODY_LIMIT_BYTES = 16 * 1024;
+
+/** The body as logged: itself, or its start and its size when it is larger than the cap. */
+export function cappedBody(body: unknown): unknown {
+  if (body == null) return body;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const bytes = new TextEncoder().encode(text);
+  if (bytes.length <= LOGGED_BODY_LIMIT_BYTES) return body;
+  const start = new TextDecoder().decode(bytes.slice(0, LOGGED_BODY_LIMIT_BYTES)).replace(/\uFFFD$/, '');
+  return { cut: true, bytes: bytes.length, start };
+}
+
+/** The longest delay a fault may ask for: beyond any time limit of the app. */
+export const MAX_FAULT_DELAY_MS = 120_000;
+// A fault's reply carries a body, so statuses that may have none are refused.
+const BODILESS_STATUSES = new Set([204, 205, 304]);
+
+/** What is wrong with a fault's settings, or null when it can be armed. */
+export function faultProblem(wanted: FaultSpec | null): string | null {
+  if (!wanted || typeof wanted !== 'object' || typeof wanted.path !== 'string' || wanted.path === '') {
+    return 'A fault needs a path.';
+  }
+  const { status, delayMs, times, drop } = wanted;
+  if (status === undefined && drop !== true && delayMs === undefined) {
+    return 'A fault needs a status, a delay or drop.';
+  }
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || status < 200 || status > 599 || BODILESS_STATUSES.has(status))
+  ) {
+    return "A fault's status is a whole number from 200 to 599 that carries a body.";
+  }
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_FAULT_DELAY_MS)
+  ) {
+    return `A fault's delayMs is 0 to ${MAX_FAULT_DELAY_MS}.`;
+  }
+  if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
+    return "A fault's times is a whole number above 0.";
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') return "A fault's drop is true or false.";
+  for (const key of ['method', 'rawBody', 'contentType'] as const) {
+    if (wanted[key] !== undefined && typeof wanted[key] !== 'string') return `A fault's ${key} is text.`;
+  }
+  return null;
+}
 
 export interface FaultSpec {
   /** The path after the API base ("/dashboard") or the full path; a trailing "*" matches a prefix. */
@@ -97,7 +145,7 @@ export class ControlCenter {
 
   record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     this.seq += 1;
-    const logged = { seq: this.seq, time: new Date().toISOString(), ...entry };
+    const logged = { seq: this.seq, time: new Date().toISOString(), ...entry, body: cappedBody(entry.body) };
     this.requests.push(logged);
     if (this.requests.length > REQUEST_LOG_LIMIT)
       this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
@@ -177,12 +225,8 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
   app.get('/faults', (c) => c.json({ faults: control.listFaults() }));
   app.post('/faults', async (c) => {
     const wanted = (await c.req.json().catch(() => null)) as FaultSpec | null;
-    if (!wanted || typeof wanted.path !== 'string' || wanted.path === '') {
-      return fail(c, 400, 'A fault needs a path.');
-    }
-    if (wanted.status === undefined && !wanted.drop && wanted.delayMs === undefined) {
-      return fail(c, 400, 'A fault needs a status, a delay or drop.');
-    }
+    const problem = faultProblem(wanted);
+    if (problem !== null || wanted === null) return fail(c, 400, problem ?? 'A fault needs a path.');
     return c.json({ fault: control.addFault(wanted) });
   });
   app.delete('/faults', (c) => {
@@ -196,8 +240,8 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
     if (!wanted || typeof wanted.path !== 'string' || wanted.path === '') {
       return fail(c, 400, 'A mutation needs a path.');
     }
-    if (!MUTATION_KINDS.includes(wanted.kind as MutationKind)) {
-      return fail(c, 400, `A mutation's kind is one of ${MUTATION_KINDS.join(', ')}.`);
+    if (!ALL_MUTATION_KINDS.includes(wanted.kind as MutationKind)) {
+      return fail(c, 400, `A mutation's kind is one of ${ALL_MUTATION_KINDS.join(', ')}.`);
     }
     if (wanted.key !== undefined && typeof wanted.key !== 'string') {
       return fail(c, 400, "A mutation's key is a dotted path.");

@@ -1,7 +1,8 @@
 import { createBackoffice } from './app';
+import { LOGGED_BODY_LIMIT_BYTES } from './control';
 import { DEMO_PHONES } from './fixtures';
 import { API_BASE } from './http';
-import { mutateReplyText, type MutationKind } from './mutation';
+import { LONG_LIST_LENGTH, mutateReplyText, type MutationKind } from './mutation';
 
 const reply = {
   data: { bCoins: 120, name: 'Sarah', verified: true, tier: { name: 'Gold' }, leases: [1, 2], note: null },
@@ -66,6 +67,35 @@ describe('reply mutations', () => {
     const cut = mutateReplyText(text, 'truncate', 'data.bCoins');
     expect(text.startsWith(cut)).toBe(true);
     expect(() => JSON.parse(cut)).toThrow(SyntaxError);
+  });
+
+  it.each(['__proto__', 'constructor', 'constructor.prototype', '__proto__.hasOwnProperty', '*.__proto__'])(
+    'never walks into %s',
+    (key) => {
+      const own = Object.prototype.hasOwnProperty;
+      for (const kind of ['drop-key', 'set-null', 'swap-type'] as const) {
+        expect(JSON.parse(mutateReplyText(text, kind, key))).toEqual(reply);
+      }
+      expect(Object.prototype.hasOwnProperty).toBe(own);
+      expect(Object.prototype.constructor).toBe(Object);
+    },
+  );
+
+  it('resizes the lists of a reply, every one at its first two levels without a key', () => {
+    const paged = JSON.stringify({ ...reply, totalRecordCount: 2 });
+    expect(JSON.parse(mutateReplyText(paged, 'empty-list'))).toEqual({
+      ...reply,
+      data: { ...reply.data, leases: [] },
+      records: [],
+      totalRecordCount: 0,
+    });
+    const long = JSON.parse(mutateReplyText(paged, 'long-list', 'records'));
+    expect(long.records).toHaveLength(LONG_LIST_LENGTH);
+    expect(long.totalRecordCount).toBe(LONG_LIST_LENGTH);
+    expect(long.data).toEqual(reply.data);
+    // Copies keep their fields but not their ids, so a list's keys stay unique.
+    expect(new Set(long.records.map((r: { id: number }) => r.id)).size).toBe(LONG_LIST_LENGTH);
+    expect(long.records[LONG_LIST_LENGTH - 1].name).toBe('Jinja');
   });
 
   it.each(['not json', '42', '"text"'])('leaves the body %s unchanged', (body) => {
@@ -144,6 +174,19 @@ describe('request log and body size', () => {
     const b = createBackoffice({ announceCode: () => {} });
     expect((await login(b, loginBody)).status).toBe(200);
     expect(b.control.requests).toEqual([]);
+  });
+
+  it('keeps the start of a large body only', async () => {
+    const b = createBackoffice({ control: true, announceCode: () => {} });
+    const large = JSON.stringify({ territoryCodedPhoneNumber: 'é'.repeat(400 * 1024) });
+    await login(b, large);
+    await login(b, loginBody);
+    const [cut, whole] = b.control.requests.map((r) => r.body);
+    expect(cut).toMatchObject({ cut: true, bytes: new TextEncoder().encode(large).length });
+    const start = (cut as { start: string }).start;
+    expect(new TextEncoder().encode(start).length).toBeLessThanOrEqual(LOGGED_BODY_LIMIT_BYTES);
+    expect(large.startsWith(start)).toBe(true);
+    expect(whole).toEqual(JSON.parse(loginBody));
   });
 
   it('keeps the newest 500 entries', async () => {

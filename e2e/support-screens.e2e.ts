@@ -43,6 +43,27 @@ test('FAQs: typing asks for nothing, Enter loads with the text, an emptied field
   ]);
 });
 
+test('FAQs: answers nested 600 and 3,000 levels deep show as plain text, and the answers after them draw', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const deep = (levels: number) => `${'<div>'.repeat(levels)}Deep ${levels}${'</div>'.repeat(levels)}`;
+  const records = [
+    { id: 1, question: 'Six hundred?', answer: deep(600) },
+    { id: 2, question: 'Three thousand?', answer: deep(3000) },
+    { id: 3, question: 'After?', answer: '<p>Pay at <b>any</b> branch.</p>' },
+  ];
+  await setFault({ path: '/faqs', status: 200, body: { records, totalRecordCount: 3 } });
+  await openMoreRow(page, 'faqs');
+  for (const { id } of records) await page.getByTestId(`faq.question.${id}`).click();
+  await expect(page.getByTestId('faq.answer.1')).toHaveText('Deep 600');
+  await expect(page.getByTestId('faq.answer.2')).toHaveText('Deep 3000');
+  await expect(page.getByTestId('faq.answer.3')).toHaveText('Pay at any branch.');
+  await expect(page.getByTestId('rootError')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('branch locator: one load per keystroke, the newest reply shown, a tap hands the map an encoded address', async ({
   page,
 }) => {

@@ -1,6 +1,12 @@
+import { fetchDocumentPicture, forgetDocumentPictures } from '../api/pictures';
+import { REQUEST_TIME_LIMIT_MS } from '../api/transport';
+import { IMAGE_PLACE_HOLDER } from '../format';
 import { appendFilePart, download, exists, imagePath, localUri, removeImagesDir } from './files.web';
 
 import { Blob as NodeBlob } from 'buffer';
+
+// The shared picture download runs on the web files here.
+jest.mock('./files', () => jest.requireActual('./files.web'));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const browserBlob = global.Blob;
@@ -31,10 +37,10 @@ describe('web files', () => {
       ok: true,
       status: 200,
     });
-    expect(fetchMock).toHaveBeenCalledWith('https://crm/gallery/7', {
-      method: 'GET',
-      headers: { Authorization: 't' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://crm/gallery/7',
+      expect.objectContaining({ method: 'GET', headers: { Authorization: 't' }, signal: expect.anything() }),
+    );
     expect(await exists(path)).toBe(true);
     const objectUrl = localUri(path);
     expect(objectUrl).toMatch(/^blob:/);
@@ -72,5 +78,40 @@ describe('web files', () => {
     expect(part.name).toBe('profile_image.png');
     expect(part.type).toBe('image/png');
     expect(part.size).toBe(8);
+  });
+
+  describe('a download that never answers', () => {
+    // A reply that never comes: the request ends only when the transport's time limit aborts it.
+    const hang = (_url: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        );
+      });
+
+    beforeEach(async () => {
+      fetchMock.mockReset();
+      jest.useFakeTimers();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await forgetDocumentPictures();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      (console.error as jest.Mock).mockRestore();
+    });
+
+    it('ends at the time limit with the placeholder, and the next view of that id asks again', async () => {
+      fetchMock.mockImplementationOnce(hang);
+      const first = fetchDocumentPicture('55', 'token');
+      const together = fetchDocumentPicture('55', 'token');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await expect(first).resolves.toBe(IMAGE_PLACE_HOLDER);
+      await expect(together).resolves.toBe(IMAGE_PLACE_HOLDER);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      fetchMock.mockResolvedValueOnce(new Response('bytes', { status: 200 }));
+      await expect(fetchDocumentPicture('55', 'token')).resolves.toMatch(/^blob:/);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { send } from '../api/transport';
+
 // A browser has no documents directory: downloaded pictures are kept in memory as object URLs for
 // the life of the page, under the same "images/<id>" names the native build uses for files.
 const IMAGES_FOLDER = 'images/';
@@ -20,18 +22,21 @@ export function localUri(path: string): string {
 
 export async function ensureImagesDir(): Promise<void> {}
 
+/** Downloads through the one request path, under its time limit; no reply at all throws. */
 export async function download(
   url: string,
   headers: Record<string, string>,
   path: string,
 ): Promise<DownloadResult> {
-  const response = await fetch(url, { method: 'GET', headers });
-  if (!response.ok) return { ok: false, status: response.status };
-  const objectUrl = URL.createObjectURL(await response.blob());
+  const result = await send({ method: 'GET', url, headers, binary: true });
+  if (result.kind === 'no-reply') throw result.error;
+  if (result.kind !== 'bytes') return { ok: false, status: result.status };
+  const type = result.headers.get('content-type') ?? '';
+  const objectUrl = URL.createObjectURL(new Blob([result.bytes as BlobPart], { type }));
   const previous = kept.get(path);
   if (previous) URL.revokeObjectURL(previous);
   kept.set(path, objectUrl);
-  return { ok: true, status: response.status };
+  return { ok: true, status: result.status };
 }
 
 export async function removeImagesDir(): Promise<void> {

@@ -8,17 +8,16 @@ import { WEB_VIEW_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { CommonBackground, sheetContent } from '../../ui/frame';
 import { branchViewStyles } from './CustomWebView.styles';
+import { isWebPage } from './webPage';
 
 type Props = StackScreenProps<MainStackParamList, typeof WEB_VIEW_SCREEN>;
-
-const WEB_PAGE = /^https?:\/\//i;
 
 /**
  * Only web pages load, and only inside this view. Any other address (intent:, market:, tel:, sms:,
  * file:, javascript:) is refused here rather than handed to the system.
  */
 export function opensInView({ url }: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  return WEB_PAGE.test(url);
+  return isWebPage(url);
 }
 
 // The library hands every address outside its origin list to the system's opener, so the list

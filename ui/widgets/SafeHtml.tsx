@@ -1,5 +1,10 @@
 import React, { memo, Suspense } from 'react';
+import type { TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
+
+import { ErrorBoundary } from '../kit/ErrorBoundary';
+import { Text } from '../kit/Text';
+import { htmlWithinLimits, plainTextOf } from './htmlText';
 
 export type SafeHtmlProps = {
   /** Markup from the app or the server; anything but text renders nothing. */
@@ -15,10 +20,17 @@ const Renderer = React.lazy(() => import('./SafeHtmlRenderer'));
 
 /** The one way server or help HTML reaches the screen: text and its formatting, nothing else. */
 export const SafeHtml = memo(function SafeHtml(props: SafeHtmlProps) {
+  const { html, baseStyle } = props;
+  if (typeof html !== 'string') return null;
+  // HTML too deep or too long for the renderer, or that broke it, still shows its words.
+  const plainText = () => <Text style={baseStyle as TextStyle}>{plainTextOf(html)}</Text>;
+  if (!htmlWithinLimits(html)) return plainText();
   return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
+    <ErrorBoundary name="SafeHtml" fallback={plainText}>
+      <Suspense fallback={null}>
+        <Renderer {...props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 });
 

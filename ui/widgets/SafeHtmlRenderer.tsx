@@ -6,6 +6,8 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { IGNORED_HTML_TAGS } from './htmlText';
+
 type SafeHtmlProps = {
   /** Markup from the app or the server; anything but text renders nothing. */
   html?: unknown;
@@ -13,36 +15,6 @@ type SafeHtmlProps = {
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
 };
-
-// Only text and its formatting are drawn: nothing is fetched (pictures, media, frames, style
-// sheets), run or submitted. An ignored tag is dropped with everything inside it.
-export const IGNORED_HTML_TAGS = [
-  'img',
-  'picture',
-  'source',
-  'svg',
-  'video',
-  'audio',
-  'track',
-  'canvas',
-  'map',
-  'area',
-  'iframe',
-  'frame',
-  'object',
-  'embed',
-  'script',
-  'style',
-  'noscript',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
 
 // A link is only its words: no link role, no link colour, nothing to press or open.
 const customHTMLElementModels = {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '../../../ui/kit/ErrorBoundary';
 import { Messages, translate } from '../../i18n';
 import { BaseColor } from '../../theme/colors';
 import { reloadApp } from './reloadApp';
@@ -12,8 +13,6 @@ type Props = {
   /** What the reload button does (the app's reload by default). */
   onReload?: () => void;
 };
-
-type State = { failed: boolean };
 
 const RELOAD_TEXT = 'Reload';
 
@@ -27,40 +26,28 @@ function titleText(readDictionary: Props['readDictionary']): string {
 }
 
 /** Catches a render error anywhere below it and shows a plain screen that reloads the app. */
-export default class RootErrorBoundary extends React.Component<Props, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    // The error's kind and text only: props, state and the component stack may carry personal data.
-    const name = error instanceof Error ? error.name : typeof error;
-    const message = error instanceof Error ? error.message : '';
-    console.error('[RootErrorBoundary]', name, message);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    const title = titleText(this.props.readDictionary);
-    return (
-      <View style={styles.page} testID="rootError">
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          testID="rootError.reload"
-          accessibilityRole="button"
-          accessibilityLabel={RELOAD_TEXT}
-          onPress={this.props.onReload ?? reloadApp}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{RELOAD_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+export default function RootErrorBoundary({ children, readDictionary, onReload }: Props) {
+  const errorScreen = () => (
+    <View style={styles.page} testID="rootError">
+      <Text style={styles.title} accessibilityRole="header">
+        {titleText(readDictionary)}
+      </Text>
+      <Pressable
+        testID="rootError.reload"
+        accessibilityRole="button"
+        accessibilityLabel={RELOAD_TEXT}
+        onPress={onReload ?? reloadApp}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{RELOAD_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+  return (
+    <ErrorBoundary name="RootErrorBoundary" fallback={errorScreen}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({
