@@ -4,7 +4,7 @@ import { createSeed, DEMO_PHONES } from '../backoffice/fixtures';
 import { expect, test } from './fixtures';
 import { openTransfer } from './support/accountScreens';
 import { PERSIST_STORAGE_KEY, restoreSignedInUser, SECRETS_STORAGE_KEY } from './support/app';
-import { clearRequestLog, readRequestLog, setFault } from './support/backoffice';
+import { clearFaults, clearRequestLog, readRequestLog, setFault } from './support/backoffice';
 
 const INTRO_TOUR = /^(introTour|placeholder\.IntroTour)$/;
 const CACHED_REPLY = 'cache_/crm/vix/api/mobile/dashboard';
@@ -61,9 +61,11 @@ test('two tabs of one browser never mix users: a dashboard without a reply never
   // tab's own dashboard request gets no reply.
   const second = await context.newPage();
   const other = await restoreSignedInUser(second, DEMO_PHONES.kenyaClient);
-  await setFault({ path: '/dashboard', drop: true });
+  // Chromium sends a GET again a few times when its connection closes without a reply.
+  await setFault({ path: '/dashboard', drop: true, times: 10 });
   await second.goto('/');
   await expect(second.getByTestId('alert.dialog')).toContainText('Oops!');
+  await clearFaults();
   const shown = await second.locator('body').innerText();
   for (const personal of [sarah.firstName, sarah.idNumber!, 'UGX']) expect(shown).not.toContain(personal);
   const secondState = await storedState(second);
