@@ -23,7 +23,7 @@ async function signIn(page: Page, phone: string = DEMO_PHONES.ugandaClient) {
 /** The saved form as the app persisted it. */
 async function savedForm(page: Page) {
   return page.evaluate((key) => {
-    const saved = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    const saved = JSON.parse(window.sessionStorage.getItem(key) ?? '{}');
     return JSON.parse(saved.application ?? '{}').profile_form ?? null;
   }, PERSIST_STORAGE_KEY);
 }

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../navigation/NavigationService';
 import { INTRO_SLIDER_SCREEN } from '../navigation/screenNames';
 import { showAlert } from '../platform/alert';
+import { personalStorage } from '../platform/personalStorage';
 import { secureStore } from '../platform/secureStore';
 import { ApplicationActions, clearProtectedSecrets, type AppDispatch, type RootState } from '../store';
 import { SESSION_EXPIRED_MESSAGE } from './errors';
@@ -59,6 +60,7 @@ async function clearEverything(dispatch: AppDispatch | null): Promise<void> {
   const store = sessionStore?.dispatch ?? dispatch;
   const steps: (() => unknown)[] = [
     () => AsyncStorage.clear(),
+    () => personalStorage.clear(),
     () => forgetCacheIndex(),
     ...PROTECTED_STORAGE_KEYS.map((key) => () => secureStore.deleteItem(key)),
     () => clearProtectedSecrets(),

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { personalStorage as AsyncStorage } from '../platform/personalStorage';
+import { BCOIN_PAYMENT_ID_VERIFICATION_ENDPOINT_PATH } from './endpoints';
 import type { CachedResponse } from './types';
 
 /** Greatest age of a cached GET reply that may stand in for a reply that never came. */
@@ -15,6 +15,41 @@ export const CACHE_MAX_ENTRIES = 100;
 export const CACHE_MAX_CHARS = 1_000_000;
 
 type IndexEntry = { key: string; size: number };
+
+type Owned = { token?: unknown; accountId?: unknown } | null | undefined;
+
+/**
+ * Whose cached replies a request may write and read: the signed-in account's id, "" before
+ * sign-in (open replies only), or null (a session without an account id caches nothing).
+ */
+export function cacheAccountOf(user: Owned): string | null {
+  const token = user?.token;
+  if (typeof token !== 'string' || token === '') return '';
+  const id = user?.accountId;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return null;
+}
+
+// Look-ups by phone number answer with other people's names: never kept.
+const NEVER_CACHED = [
+  BCOIN_PAYMENT_ID_VERIFICATION_ENDPOINT_PATH.slice(
+    0,
+    BCOIN_PAYMENT_ID_VERIFICATION_ENDPOINT_PATH.indexOf('{'),
+  ),
+];
+
+export function isCacheable(address: string): boolean {
+  return !NEVER_CACHED.some((prefix) => address.startsWith(prefix));
+}
+
+// Replies handed out from the cache, so that no one takes them for fresh data.
+const servedFromCache = new WeakSet<object>();
+
+/** Whether a GET reply came from the cache rather than from the back office. */
+export function isCachedReply(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && servedFromCache.has(value);
+}
 
 let index: IndexEntry[] | null = null;
 let queue: Promise<unknown> = Promise.resolve();
@@ -46,11 +81,16 @@ export function cacheKeyOf(address: string): string {
   return CACHE_KEY_PREFIX + address;
 }
 
-/** Keeps a reply for the offline fallback, evicting the oldest entries beyond the bounds. */
-export function writeCachedReply(address: string, data: unknown, now = Date.now()): Promise<void> {
+/** Keeps an account's reply for the offline fallback, evicting the oldest entries beyond the bounds. */
+export function writeCachedReply(
+  address: string,
+  data: unknown,
+  account: string,
+  now = Date.now(),
+): Promise<void> {
   return serial(async () => {
     const key = cacheKeyOf(address);
-    const entry: CachedResponse = { data, timestamp: now };
+    const entry: CachedResponse = { data, timestamp: now, account };
     const text = JSON.stringify(entry);
     const entries = (await loadIndex()).filter((e) => e.key !== key);
     if (text.length > CACHE_MAX_CHARS) {
@@ -75,21 +115,46 @@ export function writeCachedReply(address: string, data: unknown, now = Date.now(
   });
 }
 
-/** The kept reply for the address when it is younger than the greatest age; else null. */
+function removeEntry(key: string): Promise<void> {
+  return serial(async () => {
+    const entries = (await loadIndex()).filter((e) => e.key !== key);
+    index = entries;
+    await AsyncStorage.multiRemove([key]);
+    await AsyncStorage.setItem(CACHE_INDEX_KEY, JSON.stringify(entries));
+  });
+}
+
+/**
+ * The account's kept reply for the address when it is younger than the greatest age; else null.
+ * An entry of another account (or of none) is removed, never served.
+ */
 export async function readFreshCachedReply(
   address: string,
+  account: string,
   now = Date.now(),
 ): Promise<CachedResponse | null> {
+  const key = cacheKeyOf(address);
+  let entry: CachedResponse;
   try {
-    const stored = await AsyncStorage.getItem(cacheKeyOf(address));
+    const stored = await AsyncStorage.getItem(key);
     if (stored == null) return null;
-    const entry = JSON.parse(stored) as CachedResponse;
-    const fresh = typeof entry?.timestamp === 'number' && now - entry.timestamp < CACHE_MAX_AGE_MS;
-    return fresh ? entry : null;
+    entry = JSON.parse(stored) as CachedResponse;
   } catch {
     // An unreadable entry is no entry; the request's own failure goes on.
     return null;
   }
+  if (entry?.account !== account) {
+    try {
+      await removeEntry(key);
+    } catch (error) {
+      console.error(error);
+    }
+    return null;
+  }
+  const fresh = typeof entry.timestamp === 'number' && now - entry.timestamp < CACHE_MAX_AGE_MS;
+  if (!fresh) return null;
+  if (typeof entry.data === 'object' && entry.data !== null) servedFromCache.add(entry.data);
+  return entry;
 }
 
 /** Forget the in-memory index (after the storage has been cleared outside this module). */

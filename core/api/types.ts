@@ -7,6 +7,8 @@ export type CachedResponse<T = unknown> = {
   data: T;
   /** Milliseconds since the epoch when the entry was written. */
   timestamp: number;
+  /** The account whose request it answered ("" before sign-in); served to that account only. */
+  account?: string;
 };
 
 /** A picture from the image picker (its first asset). */

@@ -10,6 +10,7 @@ import * as files from '../platform/files';
 import { secureStore } from '../platform/secureStore';
 import { clearProtectedSecrets, type AppDispatch, type CurrentUser } from '../store';
 import {
+  BASE_URL,
   DASHBORD_INFO_ENDPOINT_PATH,
   DOC_REPO_FILE_ENDPOINT_PATH,
   FILE_UPLOAD_ENDPOINT_PATH,
@@ -30,7 +31,7 @@ import {
   writeCachedReply,
 } from './offlineCache';
 import { REQUEST_TIME_LIMIT_MS } from './transport';
-import { CACHE_MAX_AGE_MS, createApiService } from './useApiService';
+import { CACHE_MAX_AGE_MS, createApiService, isCachedReply } from './useApiService';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -63,6 +64,8 @@ jest.mock('../platform/files', () => {
 const disk: Map<string, string> = (files as unknown as { __disk: Map<string, string> }).__disk;
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const TOKEN = 'tok-123';
+const ACCOUNT = '7001';
+const SIGNED_IN: CurrentUser = { token: TOKEN, accountId: 7001 };
 
 function reply(status: number, body?: unknown): Response {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
@@ -78,7 +81,7 @@ function makeService(options: { user?: CurrentUser | null; navigation?: Navigati
       ? action(dispatch)
       : actions.push(action as { type: string })) as AppDispatch;
   const navigation = options.navigation === undefined ? { dispatch: jest.fn() } : options.navigation;
-  const user = options.user === undefined ? { token: TOKEN } : options.user;
+  const user = options.user === undefined ? SIGNED_IN : options.user;
   return { service: createApiService({ user, navigation, dispatch }), actions, navigation };
 }
 
@@ -125,7 +128,7 @@ describe('GET', () => {
     const url = DASHBORD_INFO_ENDPOINT_PATH + suffix;
     expect(lastRequest().url).toBe(url);
     const cached = JSON.parse((await AsyncStorage.getItem(`cache_${url}`))!);
-    expect(cached).toEqual({ data: { data: 1 }, timestamp: expect.any(Number) });
+    expect(cached).toEqual({ data: { data: 1 }, timestamp: expect.any(Number), account: ACCOUNT });
   });
 
   it.each([
@@ -152,7 +155,7 @@ describe('GET', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     await AsyncStorage.setItem(
       `cache_${url}`,
-      JSON.stringify({ data: 'old', timestamp: now - minutes * 60_000 }),
+      JSON.stringify({ data: 'old', timestamp: now - minutes * 60_000, account: ACCOUNT }),
     );
     fetchMock.mockImplementationOnce(noReply);
 
@@ -174,7 +177,7 @@ describe('GET', () => {
   ])('never serves the cache for %s', async (_, response, expected) => {
     await AsyncStorage.setItem(
       `cache_${DASHBORD_INFO_ENDPOINT_PATH}?`,
-      JSON.stringify({ data: 'old', timestamp: Date.now() }),
+      JSON.stringify({ data: 'old', timestamp: Date.now(), account: ACCOUNT }),
     );
     fetchMock.mockResolvedValueOnce(response);
 
@@ -186,7 +189,7 @@ describe('GET', () => {
   it('never serves the cache when the request could not be composed', async () => {
     await AsyncStorage.setItem(
       `cache_${DASHBORD_INFO_ENDPOINT_PATH}?`,
-      JSON.stringify({ data: 'old', timestamp: Date.now() }),
+      JSON.stringify({ data: 'old', timestamp: Date.now(), account: ACCOUNT }),
     );
     jest.spyOn(device, 'osVersion').mockImplementationOnce(() => {
       throw new TypeError('no device facts');
@@ -381,7 +384,7 @@ describe('replies that are not JSON, and no reply at all', () => {
       const address = `${DASHBORD_INFO_ENDPOINT_PATH}?`;
       await AsyncStorage.setItem(
         `cache_${address}`,
-        JSON.stringify({ data: { kept: true }, timestamp: Date.now() }),
+        JSON.stringify({ data: { kept: true }, timestamp: Date.now(), account: ACCOUNT }),
       );
       // A back office that never answers: only the abort ends the wait.
       fetchMock.mockImplementation(
@@ -407,24 +410,71 @@ describe('replies that are not JSON, and no reply at all', () => {
 });
 
 describe('the offline cache', () => {
+  const address = `${DASHBORD_INFO_ENDPOINT_PATH}?`;
+  const hers = { data: { profile: { IdNumber: 'CM9001' } }, timestamp: Date.now(), account: '7002' };
+
+  it.each([
+    ['another account', hers],
+    ['no account (an older entry)', { data: hers.data, timestamp: hers.timestamp }],
+    ['the signed-out state', { ...hers, account: '' }],
+  ])('never serves an entry of %s, and removes it', async (_, entry) => {
+    await AsyncStorage.setItem(`cache_${address}`, JSON.stringify(entry));
+    fetchMock.mockImplementationOnce(noReply);
+
+    await expect(
+      makeService().service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH),
+    ).rejects.toThrow('Network request failed');
+    expect(await AsyncStorage.getItem(`cache_${address}`)).toBeNull();
+  });
+
+  it('marks what it serves, so that no one takes it for a fresh reply', async () => {
+    const { service } = makeService();
+    fetchMock.mockResolvedValueOnce(reply(200, { data: 'fresh' }));
+    const fresh = await service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH);
+    fetchMock.mockImplementationOnce(noReply);
+    const cached = await service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH);
+
+    expect(cached).toEqual(fresh);
+    expect([isCachedReply(fresh), isCachedReply(cached)]).toEqual([false, true]);
+  });
+
+  it.each([
+    [
+      'a look-up by phone number',
+      { token: TOKEN, accountId: 7001 },
+      `${BASE_URL}/account/by-phone-number/256700000001`,
+    ],
+    ['a session without an account id', { token: TOKEN }, DASHBORD_INFO_ENDPOINT_PATH],
+  ])('keeps nothing of %s', async (_, user, url) => {
+    const { service } = makeService({ user });
+    fetchMock.mockResolvedValueOnce(reply(200, { data: { fullName: 'Moses Kato' } }));
+    await service.getRequestWithJsonResponse(url);
+    fetchMock.mockImplementationOnce(noReply);
+
+    await expect(service.getRequestWithJsonResponse(url)).rejects.toThrow('Network request failed');
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('cache_https'))).toEqual([]);
+  });
+
   it('keeps the newest entries within its bounds, the oldest evicted first', async () => {
-    for (let i = 0; i < CACHE_MAX_ENTRIES + 5; i += 1) await writeCachedReply(`https://x/${i}?`, { i });
+    for (let i = 0; i < CACHE_MAX_ENTRIES + 5; i += 1)
+      await writeCachedReply(`https://x/${i}?`, { i }, ACCOUNT);
     const kept = (await AsyncStorage.getAllKeys()).filter((key) => key !== CACHE_INDEX_KEY);
     expect(kept).toHaveLength(CACHE_MAX_ENTRIES);
     expect(kept).not.toContain('cache_https://x/4?');
     expect(kept).toContain('cache_https://x/5?');
 
     // A rewrite makes an entry the newest again.
-    await writeCachedReply('https://x/5?', { again: true });
-    for (let i = 0; i < CACHE_MAX_ENTRIES - 1; i += 1) await writeCachedReply(`https://y/${i}?`, { i });
+    await writeCachedReply('https://x/5?', { again: true }, ACCOUNT);
+    for (let i = 0; i < CACHE_MAX_ENTRIES - 1; i += 1)
+      await writeCachedReply(`https://y/${i}?`, { i }, ACCOUNT);
     const rewritten = await AsyncStorage.getAllKeys();
     expect(rewritten).toContain('cache_https://x/5?');
     expect(rewritten).not.toContain('cache_https://x/104?');
-    expect(await readFreshCachedReply('https://x/5?')).toMatchObject({ data: { again: true } });
+    expect(await readFreshCachedReply('https://x/5?', ACCOUNT)).toMatchObject({ data: { again: true } });
 
     // Size counts too: what no longer fits pushes out the oldest, however many that takes.
     const big = 'x'.repeat(CACHE_MAX_CHARS * 0.45);
-    for (const n of [1, 2, 3]) await writeCachedReply(`https://big/${n}?`, big);
+    for (const n of [1, 2, 3]) await writeCachedReply(`https://big/${n}?`, big, ACCOUNT);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       [CACHE_INDEX_KEY, 'cache_https://big/2?', 'cache_https://big/3?'].sort(),
     );

@@ -11,7 +11,7 @@ import { FILE_UPLOAD_ENDPOINT_PATH } from './endpoints';
 import { BACKEND_KNOWN_HTTP_ERROR_CODES, INTERNAL_SERVER_ERROR } from './errors';
 import { ApiFailure, sessionExpiredFailure } from './failure';
 import { isCurrentSession, logout } from './logout';
-import { readFreshCachedReply, writeCachedReply } from './offlineCache';
+import { cacheAccountOf, isCacheable, readFreshCachedReply, writeCachedReply } from './offlineCache';
 import { fetchDocumentPicture } from './pictures';
 import {
   composeHeaders,
@@ -24,7 +24,7 @@ import {
 } from './transport';
 import type { NavigationHandle, PickedImageAsset, UploadAttachmentReply } from './types';
 
-export { CACHE_KEY_PREFIX, CACHE_MAX_AGE_MS } from './offlineCache';
+export { CACHE_KEY_PREFIX, CACHE_MAX_AGE_MS, isCachedReply } from './offlineCache';
 export type { QueryRecord } from './transport';
 
 export type ApiServiceBindings = {
@@ -78,6 +78,8 @@ function statusFailure(status: number, body: unknown): ApiFailure {
 
 export function createApiService({ user, navigation, dispatch }: ApiServiceBindings): ApiService {
   const token = typeof user?.token === 'string' ? user.token : '';
+  const account = cacheAccountOf(user);
+  const cacheFor = (address: string) => (account !== null && isCacheable(address) ? account : null);
 
   const clearLocalStorageAndLogout = (withAlert = true) => logout({ withAlert, navigation, dispatch });
 
@@ -114,8 +116,10 @@ export function createApiService({ user, navigation, dispatch }: ApiServiceBindi
     }
     if (result.kind === 'not-json') throw invalidBody(result.status);
     if (!result.ok) throw statusFailure(result.status, result.body);
+    const owner = cacheFor(address);
+    if (owner === null) return result.body;
     try {
-      await writeCachedReply(address, result.body);
+      await writeCachedReply(address, result.body, owner);
     } catch (error) {
       // The reply arrived; a full or broken cache must not take it from the screen.
       console.error(error);
@@ -132,8 +136,9 @@ export function createApiService({ user, navigation, dispatch }: ApiServiceBindi
     } catch (error) {
       console.error('GET request failed:', error);
       // Only a request that got no reply at all may be answered from the cache.
-      if (result?.kind === 'no-reply') {
-        const cached = await readFreshCachedReply(address);
+      const owner = cacheFor(address);
+      if (result?.kind === 'no-reply' && owner !== null) {
+        const cached = await readFreshCachedReply(address, owner);
         if (cached) {
           console.warn('Returning cached data due to network issue');
           return cached.data;

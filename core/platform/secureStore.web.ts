@@ -1,15 +1,7 @@
+import { PROTECTED_KEY_PREFIX as PREFIX, tabStorage as storage } from './browserStorage';
+
 // A browser has no keychain. sessionStorage keeps secrets for the tab's life only and, unlike
 // localStorage, never on disk across sessions.
-const PREFIX = 'secure:';
-
-function storage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.sessionStorage : null;
-  } catch {
-    return null;
-  }
-}
-
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
     return storage()?.getItem(PREFIX + key) ?? null;

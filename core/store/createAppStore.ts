@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { personalStorage } from '../platform/personalStorage';
 import { createProtectedPersistence, type KeyValueStorage } from './protectedPersistence';
 import { rootReducer } from './reducers';
 import type { RootState } from './types';
@@ -13,7 +13,8 @@ export const PERSIST_TIMEOUT_MS = 100000;
 export interface AppStoreOptions {
   /** Longest wait for the stored copy before starting from the initial state; 0: no limit. */
   persistTimeout?: number;
-  /** Key-value storage of the plain saved copy (the device's by default). */
+  /** Key-value storage of the plain saved copy (by default the personal-data storage: the
+   * device's, or the browser tab's). */
   storage?: KeyValueStorage;
   /** Key prefixes of the stored entries (cached replies) that a start without a signed-in user removes. */
   signedOutKeyPrefixes?: readonly string[];
@@ -21,10 +22,13 @@ export interface AppStoreOptions {
 
 /** The app's store and its persistence controller; restoring the saved state starts at once. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const { storage, transform, getStoredState } = createProtectedPersistence(options.storage ?? AsyncStorage, {
-    readTimeoutMs: options.persistTimeout ?? PERSIST_TIMEOUT_MS,
-    signedOutKeyPrefixes: options.signedOutKeyPrefixes,
-  });
+  const { storage, transform, getStoredState } = createProtectedPersistence(
+    options.storage ?? personalStorage,
+    {
+      readTimeoutMs: options.persistTimeout ?? PERSIST_TIMEOUT_MS,
+      signedOutKeyPrefixes: options.signedOutKeyPrefixes,
+    },
+  );
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,

@@ -4,9 +4,9 @@ import { WRITE_ID_FIELD } from '../../core/store/persistedState';
 import { API_BASE, backofficeOrigin, openSession } from './backoffice';
 import { E2E_FIXED_OTP } from './constants';
 
-// Where the app keeps its state on web: redux-persist's copy under "persist:root" in
-// localStorage (web AsyncStorage), and the user's token and lock PIN in sessionStorage through
-// the protected-storage adapter ("secure:" + the store's secrets key).
+// Where the app keeps its state on web, all in the tab's sessionStorage: redux-persist's copy
+// under "persist:root" (the personal-data storage), and the user's token and lock PIN through the
+// protected-storage adapter ("secure:" + the store's secrets key).
 export const PERSIST_STORAGE_KEY = 'persist:root';
 export const SECRETS_STORAGE_KEY = 'secure:@persist_root_secrets';
 const SEEDED_FLAG = 'e2e:seeded';
@@ -47,7 +47,7 @@ export async function restoreSignedInUser(
     ([persistKey, persistValue, secretsKey, secretsValue, flag]) => {
       if (window.sessionStorage.getItem(flag) !== null) return;
       window.sessionStorage.setItem(flag, '1');
-      window.localStorage.setItem(persistKey, persistValue);
+      window.sessionStorage.setItem(persistKey, persistValue);
       window.sessionStorage.setItem(secretsKey, secretsValue);
     },
     [PERSIST_STORAGE_KEY, persisted, SECRETS_STORAGE_KEY, secrets, SEEDED_FLAG] as const,

@@ -23,12 +23,12 @@ export async function startAsCompleteClient(page: Page, phone: string = DEMO_PHO
   await expect(page.getByTestId('tab.FHome')).toBeVisible();
   await page.evaluate(
     ([key, profile]) => {
-      const saved = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+      const saved = JSON.parse(window.sessionStorage.getItem(key) ?? '{}');
       const application = JSON.parse(saved.application ?? '{}');
       application.user = { ...application.user, clientProfile: profile };
       application.profile_form = null;
       saved.application = JSON.stringify(application);
-      window.localStorage.setItem(key, JSON.stringify(saved));
+      window.sessionStorage.setItem(key, JSON.stringify(saved));
     },
     [PERSIST_STORAGE_KEY, clientProfileOf(phone)] as const,
   );

@@ -2,7 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { DASHBORD_INFO_ENDPOINT_PATH, PROFILE_TEMPLATES_ENDPOINT_PATH, useApiService } from '../../core/api';
+import {
+  DASHBORD_INFO_ENDPOINT_PATH,
+  isCachedReply,
+  PROFILE_TEMPLATES_ENDPOINT_PATH,
+  useApiService,
+} from '../../core/api';
 import { PROFILE_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { ApplicationActions, getUser, useAppDispatch, useAppSelector } from '../../core/store';
@@ -73,7 +78,8 @@ export default function ProfileDynamicForm({ navigation }: Props) {
     });
     if (outcome.status === 'dropped') return;
     if (outcome.status === 'failed') console.error(outcome.error);
-    else if (user)
+    // A reply from the offline cache predates this update: it is no fresh profile.
+    else if (user && !isCachedReply(outcome.value))
       dispatch(ApplicationActions.onChangeUser({ ...user, clientProfile: outcome.value?.profile }));
     saveForm(null);
     navigation.goBack();

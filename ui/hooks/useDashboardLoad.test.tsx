@@ -95,4 +95,21 @@ describe('useDashboardLoad', () => {
     ]);
     expect(store.getState().application.user).toBeNull();
   });
+
+  it('shows a reply from the offline cache but never writes it into the user record', async () => {
+    const { office, store, hook } = setUp();
+    await act(async () => {
+      await hook.result.current.load();
+    });
+    // The record a moment later, without the profile a dashboard load adds.
+    const { clientProfile: _profile, bCoins: _coins, ...before } = store.getState().application.user!;
+    act(() => store.dispatch(ApplicationActions.onChangeUser(before)));
+    office.fault({ path: '/dashboard', drop: true });
+    let outcome: any;
+    await act(async () => {
+      outcome = await hook.result.current.load();
+    });
+    expect(outcome).toMatchObject({ status: 'done', value: { bCoins: expect.any(Number) } });
+    expect(store.getState().application.user).toEqual(before);
+  });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { DASHBORD_INFO_ENDPOINT_PATH } from '../../core/api/endpoints';
-import { useApiService } from '../../core/api/useApiService';
+import { isCachedReply, useApiService } from '../../core/api/useApiService';
 import { readDashboard, userWithDashboard, type Dashboard } from '../../core/records/dashboard';
 import { ApplicationActions } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -19,7 +19,8 @@ export type DashboardLoadOptions = {
  * Loads the dashboard reply and writes the signed-in user again with its `profile` as
  * `clientProfile` and its `data.bCoins` as `bCoins`. The write takes the store's user of the
  * moment the reply lands, and only while it still has the token the request went with: a reply
- * that outlives a logout (or its screen) writes nothing. The newest load's reply alone counts.
+ * that outlives a logout (or its screen) writes nothing, and neither does one from the offline
+ * cache. The newest load's reply alone counts.
  */
 export function useDashboardLoad({ failureTitle = 'Oops!' }: DashboardLoadOptions = {}) {
   const api = useApiService();
@@ -37,7 +38,10 @@ export function useDashboardLoad({ failureTitle = 'Oops!' }: DashboardLoadOption
     const { api: service, token } = bound.current;
     const outcome = await run(() => service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH, {}));
     if (outcome.status !== 'done') return outcome;
-    const next = userWithDashboard(store.getState().application.user, outcome.value, token);
+    // A reply from the offline cache is shown, never saved as the user's fresh record.
+    const next = isCachedReply(outcome.value)
+      ? null
+      : userWithDashboard(store.getState().application.user, outcome.value, token);
     if (next) dispatch(ApplicationActions.onChangeUser(next));
     return { status: 'done', value: readDashboard(outcome.value) };
   }, [run, store, dispatch]);
