@@ -8,6 +8,7 @@ import { useTranslator } from '../../../core/i18n/translator';
 import { asRecord } from '../../../core/records/read';
 import { useTheme } from '../../../core/theme';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
+import { useMeasuredRows } from '../../../ui/hooks/useMeasuredRows';
 import { usePagedList, type PageQuery } from '../../../ui/hooks/usePagedList';
 import { NoRecordsFound } from '../../../ui/widgets/NoRecordsFound';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
@@ -29,6 +30,10 @@ export type PagedRecordListProps<T> = {
   showEmptyNotice?: boolean;
   listTestID: string;
 };
+
+type ListedRow<T> = { key: string; value: T };
+
+const listedKey = (row: ListedRow<unknown>) => row.key;
 
 function rowKeyOf(record: unknown): string | null {
   const id = asRecord(record)?.id;
@@ -89,9 +94,13 @@ export function PagedRecordList<T>({
 
   const rows = useMemo(
     () =>
-      list.records.map((record, index) => ({ key: rowKeyOf(record) ?? `row-${index}`, value: read(record) })),
+      list.records.map((record, index): ListedRow<T> => ({
+        key: rowKeyOf(record) ?? `row-${index}`,
+        value: read(record),
+      })),
     [list.records, read],
   );
+  const { getItemLayout, onRowLayout } = useMeasuredRows(rows, listedKey);
   const firstPageBusy = list.loading || list.refreshing;
   const shownTitle = countInTitle ? getPageTitle(title, firstPageBusy, list.total) : title;
 
@@ -107,8 +116,13 @@ export function PagedRecordList<T>({
         focusable
         style={styles.list}
         data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => renderRow(item.value)}
+        keyExtractor={listedKey}
+        getItemLayout={getItemLayout}
+        renderItem={({ item }) => (
+          <View onLayout={(event) => onRowLayout(item.key, event.nativeEvent.layout.height)}>
+            {renderRow(item.value)}
+          </View>
+        )}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
