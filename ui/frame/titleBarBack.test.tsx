@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { LightTitleBarWithBack } from './LightTitleBarWithBack';
 import { TitleBarWithBack } from './TitleBarWithBack';
 

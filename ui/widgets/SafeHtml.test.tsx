@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { htmlWithinLimits, MAX_HTML_DEPTH, MAX_HTML_LENGTH, plainTextOf } from './htmlText';
-import { renderWithStore } from '../testSupport';
+import { renderWithStore } from '../../testing/store';
 import { SafeHtml } from './SafeHtml';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
-import { NavigationService, navigationRef } from '../../NavigationService';
-import type { ScreenEntry } from '../registryTypes';
-import { renderApp } from '../testSupport';
+import PlaceholderScreen from './PlaceholderScreen';
+import { NavigationService, navigationRef } from '../NavigationService';
+import type { ScreenEntry } from './registryTypes';
+import { renderApp } from '../../../testing/app';
 
 jest.mock('../../../platform/analytics', () => ({
   initAnalytics: jest.fn(),
