@@ -101,7 +101,10 @@ describe('Text', () => {
     renderWithStore(<Text bold>Hello</Text>, { font: 'Roboto' });
     const node = screen.getByText('Hello');
     expect(node.props.numberOfLines).toBeUndefined();
-    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ fontFamily: 'Roboto-Bold' });
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject({
+      fontFamily: 'Roboto-Bold',
+      fontVariant: ['lining-nums'],
+    });
   });
 
   it('falls back to Raleway and ignores props it does not take', () => {

@@ -1,7 +1,15 @@
 import React, { createContext, useContext } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '../../core/theme';
+import {
+  BaseColor,
+  DigitStyle,
+  FontWeight,
+  Typography,
+  useFont,
+  useTheme,
+  type ThemeColors,
+} from '../../core/theme';
 
 // Flag lists in merge order: a later flag of one group wins over an earlier one.
 export const TYPOGRAPHY_FLAGS = [
@@ -164,7 +172,7 @@ export function composeTextStyle(
   font: string,
   nested = false,
 ): TextStyle {
-  const layers: StyleProp<TextStyle>[] = [];
+  const layers: StyleProp<TextStyle>[] = [DigitStyle];
   for (const flag of TYPOGRAPHY_FLAGS) if (props[flag]) layers.push(Typography[flag]);
   for (const flag of WEIGHT_FLAGS) if (props[flag]) layers.push({ fontWeight: FontWeight[flag] });
   if (!nested) layers.push({ color: colors.text });
