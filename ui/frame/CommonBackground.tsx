@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '../../core/theme';
 import { BackGround } from './BackGround';
 import { getTooltipForScreen } from './screenTooltips';
+import { Sheet } from './Sheet';
 import { TitleBarWithBack } from './TitleBarWithBack';
 
 export type CommonBackgroundProps = {
@@ -27,32 +26,20 @@ export function CommonBackground({
   paddingHorizontal = 15,
   children,
 }: CommonBackgroundProps) {
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
   return (
     <BackGround>
       <TitleBarWithBack name={title} toolTipContent={getTooltipForScreen(name)} />
-      <View
+      <Sheet
         testID="commonBackground.sheet"
-        style={[
-          styles.sheet,
-          {
-            minHeight: height - 50,
-            paddingTop,
-            paddingBottom,
-            paddingHorizontal,
-            backgroundColor: backgroundColor ?? colors.card,
-          },
-        ]}
+        paddingTop={paddingTop}
+        paddingBottom={paddingBottom}
+        paddingHorizontal={paddingHorizontal}
+        backgroundColor={backgroundColor}
       >
         {children}
-      </View>
+      </Sheet>
     </BackGround>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
-});
 
 export default CommonBackground;
