@@ -19,6 +19,12 @@ export type TypographyStyle = {
   fontWeight: (typeof FontWeight)[keyof typeof FontWeight];
 };
 
+/**
+ * Digits at one height: Raleway's default old-style figures stand at uneven heights (a PIN pad's
+ * keys, a countdown, an amount). Letters are unaffected, so every app text may carry it.
+ */
+export const DigitStyle: { fontVariant: ['lining-nums'] } = { fontVariant: ['lining-nums'] };
+
 export const Typography = {
   header: { fontSize: 34, fontWeight: FontWeight.bold },
   title1: { fontSize: 28, fontWeight: FontWeight.bold },

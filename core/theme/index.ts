@@ -1,6 +1,6 @@
 export { BaseColor, DefaultTheme, ThemeSupport } from './colors';
 export type { ThemeColors, ThemeEntry, ThemeVariant } from './colors';
-export { BaseSetting, DefaultFont, FontSupport, FontWeight, Typography } from './fonts';
+export { BaseSetting, DefaultFont, DigitStyle, FontSupport, FontWeight, Typography } from './fonts';
 export type { TypographyStyle } from './fonts';
 export { Images } from './images';
 export type { ImageKey } from './images';

@@ -127,7 +127,8 @@ export default function PricingPlanCalculator({ navigation, route }: Props) {
           <>
             <ImageBackground
               source={Images.wavyBackground}
-              style={styles.summary}
+              // The picture's lower edge is see-through: the dark ground keeps the white values legible.
+              style={[styles.summary, { backgroundColor: colors.primaryDark }]}
               imageStyle={styles.summaryPicture}
               testID="calculator.summary"
             >
@@ -162,7 +163,8 @@ export default function PricingPlanCalculator({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 10, marginVertical: 16 },
   field: { flex: 1 },
-  summary: { height: 350, marginVertical: 16, padding: 20, justifyContent: 'center' },
-  summaryPicture: { borderRadius: 12 },
+  summary: { height: 350, marginVertical: 16, padding: 20, justifyContent: 'center', borderRadius: 12 },
+  // Stretched over the whole box: at its own size the picture leaves the lower rows on white.
+  summaryPicture: { width: '100%', height: '100%', borderRadius: 12 },
   rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: 'grey', marginVertical: 10 },
 });

@@ -49,6 +49,9 @@ export default function IntroTour({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [current, setCurrent] = useState(0);
+  // A horizontal list's items do not take its height on web: each slide gets the measured one,
+  // so that it is centred in the slider.
+  const [sliderHeight, setSliderHeight] = useState(0);
   const last = INTRO_SLIDES.length - 1;
 
   const onDone = () => navigation.replace(SIGNIN_SCREEN);
@@ -71,6 +74,7 @@ export default function IntroTour({ navigation }: Props) {
       <View style={{ maxHeight: height * 0.9, flex: 1 }}>
         <FlatList
           ref={list}
+          onLayout={(event) => setSliderHeight(Math.round(event.nativeEvent.layout.height))}
           data={INTRO_SLIDES}
           keyExtractor={(slide) => slide.key}
           horizontal
@@ -83,7 +87,10 @@ export default function IntroTour({ navigation }: Props) {
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) => (
-            <View style={[styles.slide, { width }]} testID={`introTour.slide.${item.key}`}>
+            <View
+              style={[styles.slide, { width }, sliderHeight > 0 ? { height: sliderHeight } : null]}
+              testID={`introTour.slide.${item.key}`}
+            >
               <Image source={item.image} style={styles.picture} resizeMode="contain" />
               <View style={styles.card}>
                 <Text bold darkPrimaryColor textAlign="center" style={styles.slideText}>

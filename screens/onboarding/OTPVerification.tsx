@@ -27,7 +27,7 @@ import {
   useAppSelector,
   type CurrentUser,
 } from '../../core/store';
-import { BaseColor, Images, useFont } from '../../core/theme';
+import { BaseColor, DigitStyle, Images, useFont } from '../../core/theme';
 import { LightTitleBarWithBack } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Image } from '../../ui/kit/Image';
@@ -155,7 +155,12 @@ export default function OTPVerification({ navigation }: Props) {
             <NativeText
               key={index}
               testID={`otp.cell.${index}`}
-              style={[styles.cell, { fontFamily: `${font}-Regular` }, isFocused && styles.focusedCell]}
+              style={[
+                styles.cell,
+                DigitStyle,
+                { fontFamily: `${font}-Regular` },
+                isFocused && styles.focusedCell,
+              ]}
               onLayout={getCellOnLayoutHandler(index)}
             >
               {symbol || (isFocused ? <Cursor /> : null)}

@@ -97,11 +97,14 @@ describe('resolveFontFace', () => {
 });
 
 describe('Text', () => {
-  it('follows the stored font and cuts at 30 lines by default', () => {
+  it('follows the stored font and sets no line limit unless asked', () => {
     renderWithStore(<Text bold>Hello</Text>, { font: 'Roboto' });
     const node = screen.getByText('Hello');
-    expect(node.props.numberOfLines).toBe(30);
-    expect(StyleSheet.flatten(node.props.style)).toMatchObject({ fontFamily: 'Roboto-Bold' });
+    expect(node.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject({
+      fontFamily: 'Roboto-Bold',
+      fontVariant: ['lining-nums'],
+    });
   });
 
   it('falls back to Raleway and ignores props it does not take', () => {
@@ -118,5 +121,32 @@ describe('Text', () => {
       fontFamily: 'Raleway-Regular',
       color: colors.text,
     });
+  });
+
+  // A line limit turns a nested text into a block on web, and the theme colour would paint over
+  // the line's own.
+  it('runs a text inside a text inline, in its line colour unless it sets its own', () => {
+    renderWithStore(
+      <Text numberOfLines={1} style={{ color: 'red' }} testID="line">
+        {'Arrears: '}
+        <Text bold numberOfLines={3} testID="amount">
+          UGX 5,000
+        </Text>
+        <Text whiteColor testID="own">
+          !
+        </Text>
+        <Text style={{ color: 'blue' }} testID="styled">
+          ?
+        </Text>
+      </Text>,
+    );
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(screen.getByTestId('line').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('amount').props.numberOfLines).toBeUndefined();
+    expect(style('line').color).toBe('red');
+    expect(style('amount')).not.toHaveProperty('color');
+    expect(style('amount').fontFamily).toBe('Raleway-Bold');
+    expect(style('own').color).toBe('#FFFFFF');
+    expect(style('styled').color).toBe('blue');
   });
 });

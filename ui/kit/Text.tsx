@@ -1,7 +1,15 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { BaseColor, FontWeight, Typography, useFont, useTheme, type ThemeColors } from '../../core/theme';
+import {
+  BaseColor,
+  DigitStyle,
+  FontWeight,
+  Typography,
+  useFont,
+  useTheme,
+  type ThemeColors,
+} from '../../core/theme';
 
 // Flag lists in merge order: a later flag of one group wins over an earlier one.
 export const TYPOGRAPHY_FLAGS = [
@@ -154,25 +162,49 @@ export function resolveFontFace(style: TextStyle): TextStyle {
   return { ...style, fontFamily: `${family}-${face}${face === 'Regular' ? '' : italic}` };
 }
 
-/** The style a kit text shows: flags, theme colour, app font and alignment, then the caller's style. */
-export function composeTextStyle(props: TextProps, colors: ThemeColors, font: string): TextStyle {
-  const layers: StyleProp<TextStyle>[] = [];
+/**
+ * The style a kit text shows: flags, theme colour, app font and alignment, then the caller's style.
+ * A text inside a text (`nested`) keeps its line's colour unless a flag or its style sets one.
+ */
+export function composeTextStyle(
+  props: TextProps,
+  colors: ThemeColors,
+  font: string,
+  nested = false,
+): TextStyle {
+  const layers: StyleProp<TextStyle>[] = [DigitStyle];
   for (const flag of TYPOGRAPHY_FLAGS) if (props[flag]) layers.push(Typography[flag]);
   for (const flag of WEIGHT_FLAGS) if (props[flag]) layers.push({ fontWeight: FontWeight[flag] });
-  layers.push({ color: colors.text });
+  if (!nested) layers.push({ color: colors.text });
   for (const flag of COLOR_FLAGS) if (props[flag]) layers.push({ color: flagColor(flag, colors) });
   layers.push({ fontFamily: font, textAlign: props.textAlign ?? 'left' });
   layers.push(props.style);
   return resolveFontFace(StyleSheet.flatten(layers) ?? {});
 }
 
+function plainText(children: React.ReactNode): boolean {
+  return React.Children.toArray(children).every(
+    (part) => typeof part === 'string' || typeof part === 'number',
+  );
+}
+
+// Set inside a kit text, so that a kit text among its children knows it runs inline.
+const InsideText = createContext(false);
+
 export function Text(props: TextProps) {
   const { colors } = useTheme();
   const font = useFont();
-  const { numberOfLines = 30, children = '', testID } = props;
+  const nested = useContext(InsideText);
+  const { numberOfLines, children = '', testID } = props;
   return (
-    <NativeText testID={testID} style={composeTextStyle(props, colors, font)} numberOfLines={numberOfLines}>
-      {children}
+    <NativeText
+      testID={testID}
+      style={composeTextStyle(props, colors, font, nested)}
+      // Only where the caller asks: react-native-web draws a line-limited text as a block, which
+      // would break a nested text out of its line.
+      numberOfLines={nested ? undefined : numberOfLines}
+    >
+      {plainText(children) ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
     </NativeText>
   );
 }

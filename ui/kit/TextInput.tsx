@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseColor, BaseStyle, useFont, useTheme } from '../../core/theme';
+import { BaseColor, BaseStyle, DigitStyle, useFont, useTheme } from '../../core/theme';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus'> & {
   onFocus?: () => void;
@@ -51,6 +51,7 @@ export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(funct
       <NativeTextInput
         ref={ref}
         style={[
+          DigitStyle,
           {
             fontFamily: `${font}-Regular`,
             flex: 1,

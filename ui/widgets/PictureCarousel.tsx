@@ -15,12 +15,16 @@ import { BaseColor, useTheme } from '../../core/theme';
 
 export type PictureCarouselHandle = { scrollToIndex: (index: number, animated?: boolean) => void };
 
+export type SlideSize = { width: number; height: number };
+
 export type PictureCarouselProps<T> = {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
-  /** One slide; it is given the slide's width. */
-  renderSlide: (item: T, index: number, width: number) => React.ReactElement;
+  /** One slide; it is given the frame's measured size, which it should fill. */
+  renderSlide: (item: T, index: number, size: SlideSize) => React.ReactElement;
   onSelect?: (index: number) => void;
+  /** A fixed height; without one the carousel takes the space its parent leaves it. */
+  height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -31,12 +35,15 @@ export type PictureCarouselProps<T> = {
  * (a mouse cannot swipe).
  */
 function PictureCarouselInner<T>(
-  { items, keyOf, renderSlide, onSelect, style, testID = 'carousel' }: PictureCarouselProps<T>,
+  { items, keyOf, renderSlide, onSelect, height, style, testID = 'carousel' }: PictureCarouselProps<T>,
   ref: React.ForwardedRef<PictureCarouselHandle>,
 ) {
   const { colors } = useTheme();
   const list = useRef<FlatList<T>>(null);
-  const [width, setWidth] = useState(0);
+  // Slides are sized from the frame's measure: a percentage height of a parent whose height comes
+  // from flex alone resolves to nothing on web.
+  const [size, setSize] = useState<SlideSize>({ width: 0, height: 0 });
+  const { width } = size;
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
 
@@ -68,12 +75,16 @@ function PictureCarouselInner<T>(
 
   return (
     <View
-      style={[styles.frame, style]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
+      style={[height === undefined ? styles.fill : { height, flexShrink: 0 }, style]}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { layout } = event.nativeEvent;
+        setSize({ width: Math.round(layout.width), height: Math.round(layout.height) });
+      }}
       testID={testID}
     >
-      {width > 0 ? (
+      {width > 0 && size.height > 0 ? (
         <FlatList
+          style={size}
           ref={list}
           data={items as T[]}
           horizontal
@@ -84,7 +95,7 @@ function PictureCarouselInner<T>(
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item, index }) => <View style={{ width }}>{renderSlide(item, index, width)}</View>}
+          renderItem={({ item, index }) => <View style={size}>{renderSlide(item, index, size)}</View>}
         />
       ) : null}
       <View style={styles.dots}>
@@ -113,7 +124,7 @@ export const PictureCarousel = forwardRef(PictureCarouselInner) as <T>(
 ) => React.ReactElement;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  fill: { flex: 1 },
   dots: {
     position: 'absolute',
     bottom: 8,

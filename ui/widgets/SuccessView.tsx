@@ -37,7 +37,7 @@ export function SuccessView({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   picture: { width: 100, height: 100, margin: 30 },
   button: { width: '90%', marginTop: 20 },
 });

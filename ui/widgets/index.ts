@@ -16,4 +16,4 @@ export type { SafeHtmlProps } from './SafeHtml';
 export { SearchBar } from './SearchBar';
 export { SuccessView } from './SuccessView';
 export { PictureCarousel } from './PictureCarousel';
-export type { PictureCarouselHandle, PictureCarouselProps } from './PictureCarousel';
+export type { PictureCarouselHandle, PictureCarouselProps, SlideSize } from './PictureCarousel';

@@ -80,7 +80,8 @@ export default function BcoinTransactions({ navigation, route }: Props) {
             ] as const
           ).map(([label, value]) => (
             <View key={label} style={styles.column} testID={`bcoinTransactions.summary.${label}`}>
-              <Text body2 grayColor>
+              {/* At 12 points "Withdrawable" fits a third of a 320-wide phone's card in one piece. */}
+              <Text caption1 grayColor textAlign="center">
                 {label}
               </Text>
               <Text headline>{formatNumberWithCommas(value)}</Text>
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15, marginBottom: 15 },
   heading: { marginBottom: 10 },
   summary: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   actions: { alignItems: 'flex-start' },
   action: { alignSelf: 'flex-start', paddingHorizontal: 20, marginBottom: 10 },
   listHeading: { marginBottom: 10 },

@@ -1,5 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModalScreenProps } from '../../../core/navigation/types';
@@ -44,7 +51,7 @@ export function galleryOf(images: unknown): GalleryImage[] {
   });
 }
 
-function Picture({ entry, style }: { entry: GalleryImage; style: object }) {
+function Picture({ entry, style }: { entry: GalleryImage; style: ImageStyle }) {
   if (entry.image)
     return <Image source={entry.image} style={style} resizeMode="contain" accessibilityLabel="Picture" />;
   return <DocRepoImageView imageId={entry.documentId} style={style} resizeMode="contain" />;
@@ -71,47 +78,52 @@ export default function PreviewImage({ navigation, route }: Props) {
         rightLabel="Close"
         onPressRight={() => navigation.goBack()}
       />
-      <PictureCarousel
-        ref={carousel}
-        testID="previewImage.carousel"
-        items={images}
-        keyOf={(entry) => entry.key}
-        onSelect={onSelect}
-        renderSlide={(entry) => <Picture entry={entry} style={styles.slide} />}
-      />
-      <View style={styles.line}>
-        <Text body1 whiteColor>
-          Image Gallery
-        </Text>
-        <Text body1 whiteColor testID="previewImage.position">
-          {images.length === 0 ? '0/0' : `${current + 1}/${images.length}`}
-        </Text>
-      </View>
-      <FlatList
-        ref={thumbs}
-        horizontal
-        data={images}
-        keyExtractor={(entry) => entry.key}
-        showsHorizontalScrollIndicator={false}
-        style={styles.thumbs}
-        getItemLayout={(_data, index) => ({ length: THUMB + 10, offset: (THUMB + 10) * index, index })}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID={`previewImage.thumb.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Picture ${index + 1}`}
-            onPress={() => {
-              if (index !== current) carousel.current?.scrollToIndex(index, false);
-            }}
-            style={[
-              styles.thumb,
-              { borderColor: index === current ? colors.primaryLight : BaseColor.grayColor },
-            ]}
-          >
-            <Picture entry={item} style={styles.thumbPicture} />
-          </TouchableOpacity>
-        )}
-      />
+      {images.length > 0 ? (
+        // Nothing to page through: the close icon alone.
+        <>
+          <PictureCarousel
+            ref={carousel}
+            testID="previewImage.carousel"
+            items={images}
+            keyOf={(entry) => entry.key}
+            onSelect={onSelect}
+            renderSlide={(entry, _index, size) => <Picture entry={entry} style={size} />}
+          />
+          <View style={styles.line}>
+            <Text body1 whiteColor>
+              Image Gallery
+            </Text>
+            <Text body1 whiteColor testID="previewImage.position">
+              {`${current + 1}/${images.length}`}
+            </Text>
+          </View>
+          <FlatList
+            ref={thumbs}
+            horizontal
+            data={images}
+            keyExtractor={(entry) => entry.key}
+            showsHorizontalScrollIndicator={false}
+            style={styles.thumbs}
+            getItemLayout={(_data, index) => ({ length: THUMB + 10, offset: (THUMB + 10) * index, index })}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                testID={`previewImage.thumb.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Picture ${index + 1}`}
+                onPress={() => {
+                  if (index !== current) carousel.current?.scrollToIndex(index, false);
+                }}
+                style={[
+                  styles.thumb,
+                  { borderColor: index === current ? colors.primaryLight : BaseColor.grayColor },
+                ]}
+              >
+                <Picture entry={item} style={styles.thumbPicture} />
+              </TouchableOpacity>
+            )}
+          />
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -121,7 +133,6 @@ const THUMB = 70;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   black: { backgroundColor: 'black' },
-  slide: { width: '100%', height: '100%' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
   thumbs: { flexGrow: 0, paddingHorizontal: 15, marginBottom: 20 },
   thumb: {

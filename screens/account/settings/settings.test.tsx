@@ -107,10 +107,16 @@ describe('PreviewImage', () => {
   it.each([
     [[three[0]], '1/1'],
     [three, '1/3'],
-    [undefined, '0/0'],
   ])('opens on the first picture: %j shows %p', (images, position) => {
     renderScreen({ name: 'PreviewImage', component: PreviewImage, params: { images } });
     expect(screen.getByTestId('previewImage.position').props.children).toBe(position);
+  });
+
+  it('without pictures shows only the close icon', () => {
+    renderScreen({ name: 'PreviewImage', component: PreviewImage, params: { images: [] } });
+    expect(screen.getByTestId('header.right')).toBeTruthy();
+    expect(screen.queryByText('Image Gallery')).toBeNull();
+    expect(screen.queryByTestId('previewImage.carousel')).toBeNull();
   });
 
   it('moves straight to a tapped thumbnail, and the close icon goes back', () => {

@@ -135,10 +135,10 @@ describe('KycStatusCard', () => {
         ],
       },
     });
-    expect(screen.getAllByText(/KYC Check/).map((line) => line.props.children[1])).toEqual([
-      ' Your Phone KYC Check ',
-      ' Your Wallet KYC Check ',
-    ]);
+    const lines = screen.getAllByTestId('kycStatusCard.line');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toHaveTextContent(/ Your Phone KYC Check Failed$/);
+    expect(lines[1]).toHaveTextContent(/ Your Wallet KYC Check Failed$/);
     fireEvent.press(screen.getByTestId('kycStatusCard'));
     expect(stack().at(-1)).toBe('ClientProfile');
   });

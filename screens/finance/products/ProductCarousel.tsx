@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { PictureCarousel } from '../../../ui/widgets/PictureCarousel';
@@ -20,20 +19,16 @@ export function ProductCarousel({ pictureId, pages = 3 }: Props) {
       testID="productCarousel"
       items={keys}
       keyOf={(item) => String(item)}
-      style={styles.frame}
-      renderSlide={(item, _index, width) => (
+      height={HEIGHT}
+      renderSlide={(item, _index, size) => (
         <DocRepoImageView
           testID={`productCarousel.page.${item}`}
           imageId={pictureId}
           allowPreview
           resizeMode="contain"
-          style={{ width, height: HEIGHT }}
+          style={size}
         />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 0, height: HEIGHT, width: '100%' },
-});
