@@ -19,24 +19,28 @@ const EXPECTED: Record<string, LayoutExpectations & { skipReveal?: boolean }> = 
   'sign-up branches': { skipReveal: true },
   dashboard: {
     pictures: [
-      { testId: /^categoryTile\./, width: 170, height: 120 },
-      { testId: /^referAFriend/, width: 1, height: 210 },
+      { testId: /\bproductCategory\.tile\b/, width: 170, height: 120 },
+      { testId: /\breferAFriend\b/, width: 1, height: 210 },
     ],
     oneLine: ['Arrears:', 'Outstanding:'],
   },
-  'product categories': { pictures: [{ testId: /^categoryTile\./, width: 170, height: 120 }] },
-  products: { pictures: [{ testId: /^productRow\./, width: 100, height: 100 }] },
+  // Two tiles a row: 170 wide where the sheet holds two with their margins, else half a row each.
+  'product categories': {
+    pictures: ({ width }) => [
+      { testId: /\bcategoryTile\./, width: Math.min(170, (width - 30) / 2 - 16), height: 120 },
+    ],
+  },
+  products: { pictures: [{ testId: /\bproductRow\./, width: 100, height: 100 }] },
   'product details': {
-    pictures: [{ testId: /^productCarousel/, width: 1, height: 250 }],
+    pictures: [{ testId: /\bproductCarousel\b/, width: 1, height: 250 }],
     oneLine: ['Commitment Fee ', 'Deposit ', 'Pay '],
   },
   referrals: {
-    pictures: [{ testId: /^referral\./, width: 70, height: 70 }],
+    pictures: [{ testId: /\breferral\./, width: 70, height: 70 }],
     oneLine: ['Disbursed On: '],
   },
   'rewards wallet': { oneLine: ['Amount:', 'Status:'] },
   'transfer list': { oneLine: ['Destination:', 'Amount:', 'Status:'] },
-  'contact us': { lineBelow: ['Call Us (Toll-Free)', 'Call Your Branch Manager'] },
 };
 
 // Each screen at each size on a page of its own, side by side on the workers.

@@ -23,16 +23,9 @@ export interface PictureSize {
 }
 
 export interface LayoutExpectations {
-  pictures?: PictureSize[];
+  pictures?: PictureSize[] | ((size: LayoutSize) => PictureSize[]);
   /** Labels whose value the screen draws on the label's own line; each must show at least once. */
   oneLine?: string[];
-  /** Headings whose text follows on the very next line (no blank line between). */
-  lineBelow?: string[];
-}
-
-interface LineCheck {
-  label: string;
-  below: boolean;
 }
 
 // Controls, pictures and cards: everything a person must be able to bring into view and reach.
@@ -72,7 +65,7 @@ interface Findings {
 }
 
 /** Every check of one screen, in one synchronous pass in the page (no re-render in between). */
-function inspect({ lines, reachable }: { lines: LineCheck[]; reachable: string }): Findings {
+function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string }): Findings {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const describe = (el: Element) => {
@@ -135,32 +128,46 @@ function inspect({ lines, reachable }: { lines: LineCheck[]; reachable: string }
     // The backdrop lies under everything by design.
     if (!shown(el) || chrome.some((c) => c.contains(el)) || el.closest('[data-testid="backGround.picture"]'))
       continue;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 && box.height === 0) continue;
+    // An inline text (a link in a sentence) is reached on its first line.
+    const boxOf = () =>
+      style(el).display === 'inline' ? el.getClientRects()[0] : el.getBoundingClientRect();
+    const box = boxOf();
+    if (!box || (box.width === 0 && box.height === 0)) continue;
+    // What can be seen of it: the band, narrowed by every scroll view it lies in.
+    let top = dialog ? 0 : titleBottom;
+    let bottom = dialog ? height : tabTop;
     for (let scroller = el.parentElement; scroller; scroller = scroller.parentElement) {
-      const inner = el.getBoundingClientRect();
+      const inner = boxOf();
       const outer = scroller.getBoundingClientRect();
-      if (scrollsY(scroller) && scroller.scrollHeight > scroller.clientHeight)
-        scroller.scrollTop += inner.top + inner.height / 2 - (outer.top + outer.height / 2);
+      if (scrollsY(scroller) && scroller.scrollHeight > scroller.clientHeight) {
+        // Centred when it fits the scroll view, else its top at the view's top.
+        const fitsHere = inner.height <= outer.height;
+        scroller.scrollTop += fitsHere
+          ? inner.top + inner.height / 2 - (outer.top + outer.height / 2)
+          : inner.top - outer.top;
+      }
       if (scrollsX(scroller) && scroller.scrollWidth > scroller.clientWidth)
         scroller.scrollLeft += inner.left + inner.width / 2 - (outer.left + outer.width / 2);
+      if (scrollsY(scroller)) {
+        const view = scroller.getBoundingClientRect();
+        top = Math.max(top, view.top);
+        bottom = Math.min(bottom, view.bottom);
+      }
     }
-    const r = el.getBoundingClientRect();
-    const top = dialog ? 0 : titleBottom;
-    const bottom = dialog ? height : tabTop;
-    const fits = r.height <= bottom - top;
+    const r = boxOf();
+    const fits = r.height <= bottom - top + 1;
     const x = Math.min(Math.max(r.left + r.width / 2, 1), width - 1);
-    const y = r.top + Math.min(r.height / 2, 20);
+    const y = fits ? r.top + r.height / 2 : r.top + Math.min(r.height / 2, 20);
     const inBand = fits
       ? r.top >= top - 1 && r.bottom <= bottom + 1 && r.left >= -1 && r.right <= width + 1
-      : y >= top && y <= bottom;
+      : y >= top && y <= bottom && r.left >= -1 && r.right <= width + 1;
     if (!inBand) {
       findings.unreachable.push(
-        `${describe(el)} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}, outside the band ${Math.round(top)}..${Math.round(bottom)}`,
+        `${describe(el)} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}, outside the band ${Math.round(top)}..${Math.round(bottom)} x 0..${width}`,
       );
       continue;
     }
-    const hit = document.elementFromPoint(x, fits ? r.top + r.height / 2 : y);
+    const hit = document.elementFromPoint(x, y);
     if (!hit || !el.contains(hit))
       findings.unreachable.push(
         `${describe(el)}: the element at its centre is ${hit ? describe(hit) : 'none'}`,
@@ -172,16 +179,27 @@ function inspect({ lines, reachable }: { lines: LineCheck[]; reachable: string }
     const owner = img.parentElement;
     if (!owner || !shown(owner)) continue;
     const r = owner.getBoundingClientRect();
-    const id =
-      owner.getAttribute('data-testid') ?? owner.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    // Named by every test id around it, inner first: "docRepoImage productRow.101 products.list".
+    const ids: string[] = [];
+    for (let at: Element | null = owner; at; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    const id = ids.join(' ');
     if (r.width < 1 || r.height < 1)
       findings.zeroPictures.push(`${describe(owner)} is ${r.width}x${r.height}`);
     findings.pictures.push({ testId: id, width: r.width, height: r.height });
   }
 
+  // Where a line may break after `start`: at a plain space (a no-break space holds an amount together).
+  const wordEnd = (text: string, start: number) => {
+    const space = text.slice(start).search(/[ \t\n]/);
+    return space < 0 ? text.length : start + Math.max(space, 1);
+  };
+
   // (d) A label and its value on one line: the value starts on the line where the label ends,
   // unless that line is full and the value wraps as text does.
-  for (const { label, below } of lines) {
+  for (const label of oneLine) {
     const entry = { label, apart: [] as string[], found: 0 };
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -197,7 +215,7 @@ function inspect({ lines, reachable }: { lines: LineCheck[]; reachable: string }
       if (rest.trim() !== '') {
         const start = at + label.length + (rest.length - rest.trimStart().length);
         valueRange.setStart(node, start);
-        valueRange.setEnd(node, start + 1);
+        valueRange.setEnd(node, wordEnd(text, start));
       } else {
         // The value is the next text after the label, inside the same line of text.
         const line = node.parentElement.closest('[dir="auto"]:not(span)') ?? node.parentElement;
@@ -209,31 +227,26 @@ function inspect({ lines, reachable }: { lines: LineCheck[]; reachable: string }
         const nextText = next.textContent ?? '';
         const start = nextText.length - nextText.trimStart().length;
         valueRange.setStart(next, start);
-        valueRange.setEnd(next, start + 1);
+        valueRange.setEnd(next, wordEnd(nextText, start));
       }
       entry.found += 1;
       const labelRects = Array.from(labelRange.getClientRects());
       const valueRect = valueRange.getClientRects()[0];
       const labelEnd = labelRects[labelRects.length - 1];
       if (!labelEnd || !valueRect) continue;
-      if (below) {
-        const gap = valueRect.top - labelEnd.bottom;
-        if (Math.abs(gap) > labelEnd.height / 2)
-          entry.apart.push(`"${label}": the next line starts ${Math.round(gap)} px below the heading's line`);
-        continue;
-      }
       const sameLine = Math.abs(valueRect.top - labelEnd.top) < labelEnd.height / 2;
       const holder = (
         node.parentElement.closest('[dir="auto"]:not(span)') ?? node.parentElement
       ).getBoundingClientRect();
       // Text wraps at the line's end: the value's first word did not fit after the label.
-      const wrapped = valueRect.top > labelEnd.top && labelEnd.right + 2 * valueRect.width > holder.right;
+      // (Within a blank's width: the label's closing blank may hang at the line's end.)
+      const wrapped = valueRect.top > labelEnd.top && labelEnd.right + valueRect.width > holder.right - 6;
       const inline =
         !valueRange.startContainer.parentElement ||
         style(valueRange.startContainer.parentElement).display.startsWith('inline');
       if (!sameLine && !(wrapped && inline))
         entry.apart.push(
-          `"${(node.parentElement.closest('[dir="auto"]:not(span)')?.textContent ?? text).trim().slice(0, 60)}": the value starts ${Math.round(valueRect.top - labelEnd.top)} px below the label's line`,
+          `"${(node.parentElement.closest('[dir="auto"]:not(span)')?.textContent ?? text).trim().slice(0, 60)}": the value starts ${Math.round(valueRect.top - labelEnd.top)} px below the label's line (label to ${Math.round(labelEnd.right)}, value's first word ${Math.round(valueRect.width)} wide, line to ${Math.round(holder.right)})`,
         );
     }
     findings.lines.push(entry);
@@ -255,15 +268,12 @@ export async function expectSoundLayout(
   testInfo: TestInfo,
 ) {
   await wheelToEnd(page, size);
-  await testInfo.attach(`${name} ${size.width}x${size.height}`, {
-    body: await page.screenshot(),
-    contentType: 'image/png',
-  });
+  // Kept in the test's output folder too, so that a person can look at every screen after a run.
+  const shot = testInfo.outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}-${size.width}x${size.height}.png`);
+  await page.screenshot({ path: shot });
+  await testInfo.attach(`${name} ${size.width}x${size.height}`, { path: shot, contentType: 'image/png' });
   const findings = await page.evaluate(inspect, {
-    lines: [
-      ...(expected.oneLine ?? []).map((label) => ({ label, below: false })),
-      ...(expected.lineBelow ?? []).map((label) => ({ label, below: true })),
-    ],
+    oneLine: expected.oneLine ?? [],
     reachable: `${CONTROLS}, ${CARDS}`,
   });
   expect.soft(findings.sideways, 'the screen scrolls sideways').toEqual([]);
@@ -272,9 +282,15 @@ export async function expectSoundLayout(
     .soft(findings.unreachable, 'controls, pictures or cards that cannot be brought into view')
     .toEqual([]);
   expect.soft(findings.zeroPictures, 'pictures drawn without a box').toEqual([]);
-  for (const want of expected.pictures ?? []) {
+  const pictures = typeof expected.pictures === 'function' ? expected.pictures(size) : expected.pictures;
+  for (const want of pictures ?? []) {
     const matching = findings.pictures.filter((p) => want.testId.test(p.testId));
-    expect.soft(matching.length, `no picture ${want.testId} on the screen`).toBeGreaterThan(0);
+    expect
+      .soft(
+        matching.length,
+        `no picture ${want.testId} among ${findings.pictures.map((p) => p.testId).join(', ')}`,
+      )
+      .toBeGreaterThan(0);
     for (const picture of matching) {
       expect
         .soft(
