@@ -1,9 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BaseColor } from './colors';
-
-// Read once: the rounded content panel keeps the height of the window it was built for.
-const windowHeight = Dimensions.get('window').height;
 
 export const BaseStyle = StyleSheet.create({
   tabBar: {
@@ -23,7 +20,6 @@ export const BaseStyle = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 0,
     paddingBottom: 10,
-    minHeight: windowHeight - 50,
   },
   bodyPaddingDefault: {
     paddingHorizontal: 20,

@@ -23,10 +23,12 @@ import { readLease, type Lease } from '../../core/records/lease';
 import { asRecord, readList, roundHalfUp } from '../../core/records/read';
 import { useAppSelector } from '../../core/store/hooks';
 import { getProfileForm, getUser } from '../../core/store/selectors';
-import { BaseColor, BaseStyle, useTheme } from '../../core/theme';
+import { BaseColor, useTheme } from '../../core/theme';
 import { BackGround } from '../../ui/frame/BackGround';
 import { CustomToolTip } from '../../ui/frame/CustomToolTip';
 import { getTooltipForScreen } from '../../ui/frame/screenTooltips';
+import { Sheet } from '../../ui/frame/Sheet';
+import { sheetContent } from '../../ui/frame/sheetSpace';
 import { useDashboardLoad } from '../../ui/hooks/useDashboardLoad';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Icon } from '../../ui/kit/Icon';
@@ -144,10 +146,11 @@ export default function ClientDashboard() {
           onPositiveChoice={() => setHelpOpen(false)}
         />
       ) : null}
-      <View style={[BaseStyle.roundContent, { backgroundColor: colors.card }]}>
+      <Sheet>
         <ScrollView
           focusable
           testID="dashboard.scroll"
+          contentContainerStyle={sheetContent.scroll}
           showsVerticalScrollIndicator={false}
           refreshControl={
             <RefreshControl
@@ -206,7 +209,7 @@ export default function ClientDashboard() {
           <ReferAFriend />
           <ContactBorvaneCard />
         </ScrollView>
-      </View>
+      </Sheet>
     </BackGround>
   );
 }

@@ -6,6 +6,8 @@ export type { CustomToolTipProps } from './CustomToolTip';
 export { LightTitleBarWithBack } from './LightTitleBarWithBack';
 export { DEFAULT_TOOLTIP, SCREEN_TOOLTIPS, getTooltipForScreen } from './screenTooltips';
 export type { ScreenTooltipEntry } from './screenTooltips';
+export { Sheet } from './Sheet';
+export type { SheetProps } from './Sheet';
 export { SHEET_BOTTOM_SPACE, sheetContent } from './sheetSpace';
 export { TitleBar } from './TitleBar';
 export { TitleBarWithBack } from './TitleBarWithBack';

@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 /**
- * The content sheet is at least the window less 50 tall yet starts below the title row, so its
- * foot lies about one title row below the window's edge. Whatever a screen puts last inside the
- * sheet (a form's button row, a list's last row) ends this far above the foot, so that it scrolls
- * (or sits) fully inside the window.
+ * Room under whatever a screen puts last inside the content sheet (a form's button row, a list's
+ * last row), so that it stands clear of the sheet's foot: the screen's edge, or the tab bar.
  */
-export const SHEET_BOTTOM_SPACE = 48;
+export const SHEET_BOTTOM_SPACE = 20;
 
-/** For the `contentContainerStyle` of a scroll view or list inside `CommonBackground`. */
+/** For the `contentContainerStyle` of a scroll view or list inside the sheet. */
 export const sheetContent = StyleSheet.create({
   scroll: { paddingBottom: SHEET_BOTTOM_SPACE },
   /** For a fixed row below the scrolling part (a form's buttons). */

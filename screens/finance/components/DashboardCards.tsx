@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatCurrencyValue, isNotEmpty, toReadableDate } from '../../../core/format/formatters';
 import { Labels } from '../../../core/i18n/labels';
@@ -334,7 +334,6 @@ export function LastTransactionCard({ transaction = null }: { transaction?: Last
 }
 
 export function ReferAFriend() {
-  const { width } = useWindowDimensions();
   const push = usePush();
   return (
     <TouchableOpacity
@@ -346,7 +345,8 @@ export function ReferAFriend() {
       <Image
         source={Images.referAFriend}
         resizeMode="contain"
-        style={{ width, height: 210, alignSelf: 'center' }}
+        // The sheet's width, inside its padding: the window's would scroll the dashboard sideways.
+        style={styles.referAFriend}
       />
     </TouchableOpacity>
   );
@@ -374,6 +374,7 @@ export function ContactBorvaneCard() {
 }
 
 const styles = StyleSheet.create({
+  referAFriend: { width: '100%', height: 210 },
   scoreCard: { borderRadius: 22, flexDirection: 'row', padding: 20, marginTop: 15 },
   scoreColumn: { flex: 1 },
   right: { alignItems: 'flex-end' },
