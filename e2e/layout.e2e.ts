@@ -30,6 +30,8 @@ const EXPECTED: Record<string, LayoutExpectations & { skipReveal?: boolean }> = 
       { testId: /\bcategoryTile\./, width: Math.min(170, (width - 30) / 2 - 16), height: 120 },
     ],
   },
+  // The summary's picture fills the summary, 350 high, so that its white values stand on it.
+  'pricing-plan calculator': { pictures: [{ testId: /\bcalculator\.summary\b/, width: 1, height: 350 }] },
   products: { pictures: [{ testId: /\bproductRow\./, width: 100, height: 100 }] },
   'product details': {
     pictures: [{ testId: /\bproductCarousel\b/, width: 1, height: 250 }],

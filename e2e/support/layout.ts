@@ -124,6 +124,11 @@ function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string 
   for (const el of Array.from(root.querySelectorAll(reachable))) targets.add(el);
   for (const img of Array.from(root.querySelectorAll('img')))
     if (img.parentElement) targets.add(img.parentElement);
+  // A picture laid under other content (a background) is reached through the box it lies in.
+  const holderOf = (el: Element) =>
+    el.querySelector(':scope > img') && style(el).position === 'absolute' && el.parentElement
+      ? el.parentElement
+      : el;
   for (const el of targets) {
     // The backdrop lies under everything by design.
     if (!shown(el) || chrome.some((c) => c.contains(el)) || el.closest('[data-testid="backGround.picture"]'))
@@ -168,7 +173,7 @@ function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string 
       continue;
     }
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !el.contains(hit))
+    if (!hit || !holderOf(el).contains(hit))
       findings.unreachable.push(
         `${describe(el)}: the element at its centre is ${hit ? describe(hit) : 'none'}`,
       );
