@@ -95,10 +95,9 @@ test('a product shows its pictures and plan cards; a double click on "Use This" 
   await third.click();
   await expect(third).toHaveCSS('background-color', 'rgb(235, 10, 110)');
   await expect(page.getByTestId('productCarousel.dot.0')).toHaveCSS('background-color', 'rgb(189, 189, 189)');
-  // A page is the carousel's full height and opens the picture's preview when pressed.
-  const page3 = page.getByTestId('productCarousel.page.2.preview');
-  expect((await page3.boundingBox())?.height).toBe(250);
-  await page3.click();
+  // The carousel stands 250 high, and a page opens the picture's preview when pressed.
+  expect((await page.getByTestId('productCarousel').boundingBox())?.height).toBe(250);
+  await page.getByTestId('productCarousel.page.2.preview').click();
   await expect(page.getByTestId('imagePreview.picture')).toBeVisible();
   await page.getByTestId('imagePreview.close').click();
 

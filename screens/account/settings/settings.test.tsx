@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { CHANGE_FONT, FORCE_APPEARANCE, CHANGE_THEME } from '../../../core/store/actionTypes';
 import { Images } from '../../../core/theme';
@@ -128,6 +128,10 @@ describe('PreviewImage', () => {
     fireEvent(screen.getByTestId('previewImage.carousel'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 300 } },
     });
+    // Each slide is the carousel's measured size: a percentage of a parent sized by flex is 0 on web.
+    const slide = within(screen.getByTestId('previewImage.carousel')).getAllByLabelText('Picture')[0];
+    // The kit image fills its box; the box carries the size.
+    expect(StyleSheet.flatten(slide.parent?.parent?.props.style)).toMatchObject({ width: 400, height: 300 });
     fireEvent.press(screen.getByTestId('previewImage.thumb.2'));
     expect(screen.getByTestId('previewImage.position').props.children).toBe('3/3');
     fireEvent.press(screen.getByTestId('header.right'));
