@@ -4,14 +4,22 @@ import { DEMO_PHONES } from '../backoffice/fixtures';
 import { expect, test } from './fixtures';
 import { restoreSignedInUser } from './support/app';
 import { API_BASE, backofficeOrigin } from './support/backoffice';
+import { chromiumArgs, chromiumPath } from './support/chromium';
 import { openLeasesTab } from './support/financeScreens';
 import { expectSoundLayout, LAYOUT_SIZES, type LayoutExpectations } from './support/layout';
 import { startSessionOf, waitUntilIdle } from './support/sweep';
 import { SWEEP_SCREENS } from './support/sweepScreens';
 
-// The window of the single-screen checks: a common tall Android phone.
+// The window of the single-screen checks: a common tall Android phone. A wheel turn scrolls at
+// once, so that a long list reaches its end in a few turns.
 const WINDOW = LAYOUT_SIZES[0];
-test.use({ viewport: WINDOW });
+test.use({
+  viewport: WINDOW,
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), '--disable-smooth-scrolling'],
+  },
+});
 
 /** What some screens must draw beyond what every screen must: picture sizes, lines of text. */
 const EXPECTED: Record<string, LayoutExpectations & { skipReveal?: boolean }> = {

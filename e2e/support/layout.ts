@@ -33,8 +33,8 @@ const CONTROLS =
   '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], button, a[href], input, textarea, select';
 const CARDS =
   '[data-testid*="card" i], [data-testid*="tile" i], [data-testid*="ListItem"], [data-testid$=".row"], [data-testid^="productRow."], [data-testid^="referral."], [data-testid^="branch."], [data-testid^="faq.question."]';
-const WHEEL_STEP = 1200;
-const WHEEL_TURNS = 40;
+const WHEEL_STEP = 3000;
+const WHEEL_TURNS = 80;
 
 /** Wheels down over the middle of the screen until nothing scrolls any more. */
 export async function wheelToEnd(page: Page, size: LayoutSize) {
@@ -43,9 +43,9 @@ export async function wheelToEnd(page: Page, size: LayoutSize) {
     page.evaluate(() => Array.from(document.querySelectorAll('*'), (element) => element.scrollTop).join(','));
   let last = await positions();
   let still = 0;
-  for (let turn = 0; turn < WHEEL_TURNS && still < 3; turn++) {
+  for (let turn = 0; turn < WHEEL_TURNS && still < 4; turn++) {
     await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(150);
     const now = await positions();
     still = now === last ? still + 1 : 0;
     last = now;
