@@ -49,16 +49,29 @@ async function busyIndicators(page: Page): Promise<number> {
   return spinners + dialogs;
 }
 
-async function expectSoundScreen(page: Page, errors: string[]) {
+/** Waits until no busy indicator shows, and the reply that ended the wait has rendered. */
+export async function waitUntilIdle(page: Page) {
   await expect
     .poll(() => busyIndicators(page), { timeout: BUSY_GRACE_MS, message: 'a busy indicator never ended' })
     .toBe(0);
-  // The reply that ended the wait still has to render.
   await page.waitForTimeout(SETTLE_MS);
+}
+
+async function expectSoundScreen(page: Page, errors: string[]) {
+  await waitUntilIdle(page);
   expect.soft(errors, 'uncaught page errors').toEqual([]);
   const text = await visibleText(page);
   expect.soft(text.trim(), 'the screen went blank').not.toBe('');
   expect.soft(text.match(SHOWN_FAULT)?.[0], `a fault shows on the screen:\n${text}`).toBeUndefined();
+}
+
+/** A signed-in screen's page starts from its restored user; call before the first `page.goto`. */
+export async function startSessionOf(page: Page, screen: SweepScreen) {
+  if (screen.session === 'signed-in') {
+    await restoreSignedInUser(page, screen.phone ?? DEMO_PHONES.ugandaClient, {
+      withProfile: screen.withProfile,
+    });
+  }
 }
 
 async function startFresh(page: Page) {
@@ -82,11 +95,7 @@ async function startFresh(page: Page) {
 export async function sweepScreen(page: Page, screen: SweepScreen) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (screen.session === 'signed-in') {
-    await restoreSignedInUser(page, screen.phone ?? DEMO_PHONES.ugandaClient, {
-      withProfile: screen.withProfile,
-    });
-  }
+  await startSessionOf(page, screen);
   for (const read of screen.reads) {
     for (const kind of MUTATION_KINDS) {
       const keys = kind === 'truncate' ? [undefined] : [undefined, ...(read.keys ?? [])];

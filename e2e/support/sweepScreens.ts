@@ -1,5 +1,11 @@
 import type { SweepScreen } from './sweep';
-import { openApplication, openCategories, openProducts, startAsCompleteClient } from './productScreens';
+import {
+  openApplication,
+  openCategories,
+  openDetails,
+  openProducts,
+  startAsCompleteClient,
+} from './productScreens';
 import { openRoute } from './routes';
 import { enterCode, openMoreRow, openSignUp, submitNumber } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
@@ -62,6 +68,26 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       const row = page.getByTestId(/^productRow\./).first();
       if ((await row.count()) > 0) await row.click();
     },
+  },
+  {
+    // The full-screen preview of a product picture: it shows the pictures it is given.
+    name: 'picture preview',
+    session: 'signed-in',
+    open: async (page) => {
+      await startAsCompleteClient(page);
+      await openDetails(page, 1, 101);
+      await page.getByTestId('productCarousel.page.0.preview').click();
+    },
+    reads: [],
+  },
+  {
+    name: 'pricing-plan calculator',
+    session: 'signed-in',
+    open: async (page) => {
+      await openRoute(page, 'PricingPlanCalculator', { product: PRODUCTS.find((p) => p.id === 101) });
+      await page.getByTestId('calculator.calculate').click();
+    },
+    reads: [{ path: '/products/application/pricing-plan/evaluate', method: 'POST' }],
   },
   {
     name: 'product application',

@@ -55,7 +55,7 @@ export default function ProductCategoriesView() {
         data={categories}
         numColumns={2}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <ProductCategoryListItem product={item} />}
+        renderItem={({ item }) => <ProductCategoryListItem product={item} style={styles.cell} />}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         columnWrapperStyle={styles.row}
@@ -67,4 +67,6 @@ export default function ProductCategoriesView() {
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-around' },
+  // Two 170-wide tiles and their margins need 372: a narrower phone narrows them, not cuts one off.
+  cell: { flexShrink: 1 },
 });

@@ -55,6 +55,8 @@ export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(funct
           {
             fontFamily: `${font}-Regular`,
             flex: 1,
+            // A browser's input is as wide as 20 characters unless it may shrink.
+            minWidth: 0,
             height: '100%',
             textAlign: I18nManager.isRTL ? 'right' : undefined,
             color: colors.primaryDark,

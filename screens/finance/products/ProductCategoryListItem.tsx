@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRODUCTS_VIEW_SCREEN } from '../../../core/navigation/screenNames';
 import { useTheme } from '../../../core/theme';
@@ -8,10 +8,14 @@ import { Text } from '../../../ui/kit/Text';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { rowOf, textOr, type Row } from './productRecords';
 
-type Props = { product?: Row | null };
+type Props = {
+  product?: Row | null;
+  /** Merged over the tile's own frame: the grid lets its tiles narrow on a small phone. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** One category tile: its picture and name; a tap lists the category's products. */
-function ProductCategoryListItemTile({ product }: Props) {
+function ProductCategoryListItemTile({ product, style }: Props) {
   const category = rowOf(product);
   const navigation = useNavigation();
   const { colors } = useTheme();
@@ -22,7 +26,7 @@ function ProductCategoryListItemTile({ product }: Props) {
       testID={`categoryTile.${String(category.id ?? name)}`}
       accessibilityRole="button"
       accessibilityLabel={name === '' ? 'Product category' : name}
-      style={[styles.card, { backgroundColor: colors.background }]}
+      style={[styles.card, { backgroundColor: colors.background }, style]}
       onPress={() => navigation.dispatch(StackActions.push(PRODUCTS_VIEW_SCREEN, { category }))}
     >
       <DocRepoImageView
@@ -41,6 +45,6 @@ export const ProductCategoryListItem = memo(ProductCategoryListItemTile);
 
 const styles = StyleSheet.create({
   card: { width: 170, height: 150, borderRadius: 6, margin: 8, overflow: 'hidden' },
-  picture: { width: 170, height: 120, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  picture: { width: '100%', height: 120, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   name: { paddingHorizontal: 6, paddingTop: 4 },
 });

@@ -1,0 +1,312 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+// What a person sees of a screen, asked of the page itself: the boxes the browser drew, the element
+// on top at a point, the lines text was set on. The DOM alone passes a picture 0 px high or a card
+// under the tab bar.
+
+export interface LayoutSize {
+  width: number;
+  height: number;
+}
+
+/** A tall common Android phone and a small one. */
+export const LAYOUT_SIZES: LayoutSize[] = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+];
+
+/** Pictures of a screen (by test id pattern) that must be drawn at least this large. */
+export interface PictureSize {
+  testId: RegExp;
+  width: number;
+  height: number;
+}
+
+export interface LayoutExpectations {
+  pictures?: PictureSize[] | ((size: LayoutSize) => PictureSize[]);
+  /** Labels whose value the screen draws on the label's own line; each must show at least once. */
+  oneLine?: string[];
+}
+
+// Controls, pictures and cards: everything a person must be able to bring into view and reach.
+const CONTROLS =
+  '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], button, a[href], input, textarea, select';
+const CARDS =
+  '[data-testid*="card" i], [data-testid*="tile" i], [data-testid*="ListItem"], [data-testid$=".row"], [data-testid^="productRow."], [data-testid^="referral."], [data-testid^="branch."], [data-testid^="faq.question."]';
+const WHEEL_STEP = 3000;
+const WHEEL_TURNS = 80;
+
+/** Wheels down over the middle of the screen until nothing scrolls any more. */
+export async function wheelToEnd(page: Page, size: LayoutSize) {
+  await page.mouse.move(size.width / 2, size.height / 2);
+  const positions = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll('*'), (element) => element.scrollTop).join(','));
+  let last = await positions();
+  let still = 0;
+  for (let turn = 0; turn < WHEEL_TURNS && still < 4; turn++) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.waitForTimeout(150);
+    const now = await positions();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  // A sideways wheel too: a page that can scroll sideways shows it now.
+  await page.mouse.wheel(WHEEL_STEP, 0);
+  await page.waitForTimeout(120);
+}
+
+interface Findings {
+  sideways: string[];
+  shifted: string[];
+  unreachable: string[];
+  pictures: { testId: string; width: number; height: number }[];
+  zeroPictures: string[];
+  lines: { label: string; apart: string[]; found: number }[];
+}
+
+/** Every check of one screen, in one synchronous pass in the page (no re-render in between). */
+function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string }): Findings {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const describe = (el: Element) => {
+    const id = el.getAttribute('data-testid') ?? el.closest('[data-testid]')?.getAttribute('data-testid');
+    const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
+    return `${el.tagName.toLowerCase()}${id ? ` [${id}]` : ''}${label ? ` "${label}"` : ''}`;
+  };
+  const style = (el: Element) => getComputedStyle(el);
+  const scrollsY = (el: Element) => ['auto', 'scroll'].includes(style(el).overflowY);
+  const scrollsX = (el: Element) => ['auto', 'scroll'].includes(style(el).overflowX);
+  // A screen under a stack's top screen, an unfocused tab: not what the person sees.
+  const shown = (el: Element) =>
+    el.checkVisibility({ visibilityProperty: true }) && el.closest('[aria-hidden="true"]') === null;
+
+  const findings: Findings = {
+    sideways: [],
+    shifted: [],
+    unreachable: [],
+    pictures: [],
+    zeroPictures: [],
+    lines: [],
+  };
+
+  // (a) Nothing moves sideways but what scrolls sideways by design.
+  const page = document.scrollingElement ?? document.documentElement;
+  if (page.scrollWidth > width + 1 || window.scrollX !== 0)
+    findings.sideways.push(`the page is ${page.scrollWidth} wide in a ${width} window`);
+  for (const el of Array.from(document.querySelectorAll('*'))) {
+    if (!shown(el)) continue;
+    if (scrollsY(el) && !scrollsX(el) && el.scrollWidth > el.clientWidth + 1)
+      findings.sideways.push(`${describe(el)} holds ${el.scrollWidth} in ${el.clientWidth} across`);
+    // A frame that does not scroll, scrolled anyway (by focus or a jump): the title leaves the window.
+    if (!scrollsX(el) && el.scrollLeft > 0)
+      findings.shifted.push(`${describe(el)} shifted ${el.scrollLeft} sideways`);
+    if (!scrollsY(el) && el.scrollTop > 0)
+      findings.shifted.push(`${describe(el)} shifted ${el.scrollTop} up`);
+  }
+
+  // The window's free band: below the title bar, above the tab bar.
+  const titleRow = document.querySelector('[data-testid="titleBar.back"]')?.parentElement;
+  const titleBottom = titleRow && shown(titleRow) ? titleRow.getBoundingClientRect().bottom : 0;
+  const tabs = Array.from(document.querySelectorAll('[data-testid^="tab."]')).filter(shown);
+  const tabBar = tabs.length > 0 ? (tabs[0].closest('[role="tablist"]') ?? tabs[0].parentElement) : null;
+  const tabTop = tabs.length > 0 ? Math.min(...tabs.map((t) => t.getBoundingClientRect().top)) : height;
+  const chrome = [titleRow, tabBar].filter((el): el is HTMLElement => el instanceof HTMLElement);
+  // Over an open dialog (the app's alert, a confirmation sheet) only the dialog can be reached.
+  const dialogs = Array.from(
+    document.querySelectorAll('[aria-modal="true"], [data-testid="alert.dialog"]'),
+  ).filter(shown);
+  const dialog = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+  const root = dialog ?? document.body;
+
+  // (b) Each control, picture and card, scrolled into view by its scroll views alone, lies in the
+  // band and is the element on top at its centre.
+  const targets = new Set<Element>();
+  for (const el of Array.from(root.querySelectorAll(reachable))) targets.add(el);
+  for (const img of Array.from(root.querySelectorAll('img')))
+    if (img.parentElement) targets.add(img.parentElement);
+  // A picture laid under other content (a background) is reached through the box it lies in.
+  const holderOf = (el: Element) =>
+    el.querySelector(':scope > img') && style(el).position === 'absolute' && el.parentElement
+      ? el.parentElement
+      : el;
+  for (const el of targets) {
+    // The backdrop lies under everything by design.
+    if (!shown(el) || chrome.some((c) => c.contains(el)) || el.closest('[data-testid="backGround.picture"]'))
+      continue;
+    // An inline text (a link in a sentence) is reached on its first line.
+    const boxOf = () =>
+      style(el).display === 'inline' ? el.getClientRects()[0] : el.getBoundingClientRect();
+    const box = boxOf();
+    if (!box || (box.width === 0 && box.height === 0)) continue;
+    // What can be seen of it: the band, narrowed by every scroll view it lies in.
+    let top = dialog ? 0 : titleBottom;
+    let bottom = dialog ? height : tabTop;
+    for (let scroller = el.parentElement; scroller; scroller = scroller.parentElement) {
+      const inner = boxOf();
+      const outer = scroller.getBoundingClientRect();
+      if (scrollsY(scroller) && scroller.scrollHeight > scroller.clientHeight) {
+        // Centred when it fits the scroll view, else its top at the view's top.
+        const fitsHere = inner.height <= outer.height;
+        scroller.scrollTop += fitsHere
+          ? inner.top + inner.height / 2 - (outer.top + outer.height / 2)
+          : inner.top - outer.top;
+      }
+      if (scrollsX(scroller) && scroller.scrollWidth > scroller.clientWidth)
+        scroller.scrollLeft += inner.left + inner.width / 2 - (outer.left + outer.width / 2);
+      if (scrollsY(scroller)) {
+        const view = scroller.getBoundingClientRect();
+        top = Math.max(top, view.top);
+        bottom = Math.min(bottom, view.bottom);
+      }
+    }
+    const r = boxOf();
+    const fits = r.height <= bottom - top + 1;
+    const x = Math.min(Math.max(r.left + r.width / 2, 1), width - 1);
+    const y = fits ? r.top + r.height / 2 : r.top + Math.min(r.height / 2, 20);
+    const inBand = fits
+      ? r.top >= top - 1 && r.bottom <= bottom + 1 && r.left >= -1 && r.right <= width + 1
+      : y >= top && y <= bottom && r.left >= -1 && r.right <= width + 1;
+    if (!inBand) {
+      findings.unreachable.push(
+        `${describe(el)} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}, outside the band ${Math.round(top)}..${Math.round(bottom)} x 0..${width}`,
+      );
+      continue;
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !holderOf(el).contains(hit))
+      findings.unreachable.push(
+        `${describe(el)}: the element at its centre is ${hit ? describe(hit) : 'none'}`,
+      );
+  }
+
+  // (c) Pictures: each shown one has a box; the table's sizes are checked outside.
+  for (const img of Array.from(root.querySelectorAll('img'))) {
+    const owner = img.parentElement;
+    if (!owner || !shown(owner)) continue;
+    const r = owner.getBoundingClientRect();
+    // Named by every test id around it, inner first: "docRepoImage productRow.101 products.list".
+    const ids: string[] = [];
+    for (let at: Element | null = owner; at; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    const id = ids.join(' ');
+    if (r.width < 1 || r.height < 1)
+      findings.zeroPictures.push(`${describe(owner)} is ${r.width}x${r.height}`);
+    findings.pictures.push({ testId: id, width: r.width, height: r.height });
+  }
+
+  // Where a line may break after `start`: at a plain space (a no-break space holds an amount together).
+  const wordEnd = (text: string, start: number) => {
+    const space = text.slice(start).search(/[ \t\n]/);
+    return space < 0 ? text.length : start + Math.max(space, 1);
+  };
+
+  // (d) A label and its value on one line: the value starts on the line where the label ends,
+  // unless that line is full and the value wraps as text does.
+  for (const label of oneLine) {
+    const entry = { label, apart: [] as string[], found: 0 };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const at = text.indexOf(label);
+      if (at < 0 || text.slice(0, at).trim() !== '' || !node.parentElement || !shown(node.parentElement))
+        continue;
+      const labelRange = document.createRange();
+      labelRange.setStart(node, at);
+      labelRange.setEnd(node, at + label.length);
+      const valueRange = document.createRange();
+      const rest = text.slice(at + label.length);
+      if (rest.trim() !== '') {
+        const start = at + label.length + (rest.length - rest.trimStart().length);
+        valueRange.setStart(node, start);
+        valueRange.setEnd(node, wordEnd(text, start));
+      } else {
+        // The value is the next text after the label, inside the same line of text.
+        const line = node.parentElement.closest('[dir="auto"]:not(span)') ?? node.parentElement;
+        const after = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+        after.currentNode = node;
+        let next = after.nextNode();
+        while (next && (next.textContent ?? '').trim() === '') next = after.nextNode();
+        if (!next) continue;
+        const nextText = next.textContent ?? '';
+        const start = nextText.length - nextText.trimStart().length;
+        valueRange.setStart(next, start);
+        valueRange.setEnd(next, wordEnd(nextText, start));
+      }
+      entry.found += 1;
+      const labelRects = Array.from(labelRange.getClientRects());
+      const valueRect = valueRange.getClientRects()[0];
+      const labelEnd = labelRects[labelRects.length - 1];
+      if (!labelEnd || !valueRect) continue;
+      const sameLine = Math.abs(valueRect.top - labelEnd.top) < labelEnd.height / 2;
+      const holder = (
+        node.parentElement.closest('[dir="auto"]:not(span)') ?? node.parentElement
+      ).getBoundingClientRect();
+      // Text wraps at the line's end: the value's first word did not fit after the label.
+      // (Within a blank's width: the label's closing blank may hang at the line's end.)
+      const wrapped = valueRect.top > labelEnd.top && labelEnd.right + valueRect.width > holder.right - 6;
+      const inline =
+        !valueRange.startContainer.parentElement ||
+        style(valueRange.startContainer.parentElement).display.startsWith('inline');
+      if (!sameLine && !(wrapped && inline))
+        entry.apart.push(
+          `"${(node.parentElement.closest('[dir="auto"]:not(span)')?.textContent ?? text).trim().slice(0, 60)}": the value starts ${Math.round(valueRect.top - labelEnd.top)} px below the label's line (label to ${Math.round(labelEnd.right)}, value's first word ${Math.round(valueRect.width)} wide, line to ${Math.round(holder.right)})`,
+        );
+    }
+    findings.lines.push(entry);
+  }
+  return findings;
+}
+
+/**
+ * The layout checks of one opened screen: scrolled to its end with the wheel, a screenshot for the
+ * results, then (a) no sideways scroll or shifted frame, (b) every control, picture and card
+ * reachable in the band between title bar and tab bar, (c) pictures drawn (at least the sizes the
+ * table gives), (d) each listed label on one line with its value.
+ */
+export async function expectSoundLayout(
+  page: Page,
+  name: string,
+  size: LayoutSize,
+  expected: LayoutExpectations,
+  testInfo: TestInfo,
+) {
+  await wheelToEnd(page, size);
+  // Kept in the test's output folder too, so that a person can look at every screen after a run.
+  const shot = testInfo.outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}-${size.width}x${size.height}.png`);
+  await page.screenshot({ path: shot });
+  await testInfo.attach(`${name} ${size.width}x${size.height}`, { path: shot, contentType: 'image/png' });
+  const findings = await page.evaluate(inspect, {
+    oneLine: expected.oneLine ?? [],
+    reachable: `${CONTROLS}, ${CARDS}`,
+  });
+  expect.soft(findings.sideways, 'the screen scrolls sideways').toEqual([]);
+  expect.soft(findings.shifted, 'a frame that does not scroll was shifted').toEqual([]);
+  expect
+    .soft(findings.unreachable, 'controls, pictures or cards that cannot be brought into view')
+    .toEqual([]);
+  expect.soft(findings.zeroPictures, 'pictures drawn without a box').toEqual([]);
+  const pictures = typeof expected.pictures === 'function' ? expected.pictures(size) : expected.pictures;
+  for (const want of pictures ?? []) {
+    const matching = findings.pictures.filter((p) => want.testId.test(p.testId));
+    expect
+      .soft(
+        matching.length,
+        `no picture ${want.testId} among ${findings.pictures.map((p) => p.testId).join(', ')}`,
+      )
+      .toBeGreaterThan(0);
+    for (const picture of matching) {
+      expect
+        .soft(
+          picture.width >= want.width - 0.5 && picture.height >= want.height - 0.5,
+          `picture ${picture.testId} is ${picture.width}x${picture.height}, smaller than ${want.width}x${want.height}`,
+        )
+        .toBe(true);
+    }
+  }
+  for (const line of findings.lines) {
+    expect.soft(line.found, `no "${line.label}" line on the screen`).toBeGreaterThan(0);
+    expect.soft(line.apart, `"${line.label}" and its value not where the line puts them`).toEqual([]);
+  }
+}
