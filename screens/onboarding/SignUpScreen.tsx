@@ -14,6 +14,7 @@ import {
 import { getDefaultCountry, isNotEmpty, type SupportedCountry } from '../../core/format';
 import { OTP_VERIFICATION_SCREEN, SIGNUP_SCREEN, WEB_VIEW_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { pushOnce } from '../../core/navigation/stack';
 import { ApplicationActions, getUser, useAppDispatch, useAppSelector } from '../../core/store';
 import { BaseColor, useFont } from '../../core/theme';
 import { CustomDateInput, CustomDropDownInput } from '../../ui/forms';
@@ -125,7 +126,7 @@ export default function SignUpScreen({ navigation }: Props) {
         newSignUp: true,
       }),
     );
-    navigation.push(OTP_VERIFICATION_SCREEN, { newSignUp: true });
+    pushOnce(navigation, OTP_VERIFICATION_SCREEN, { newSignUp: true });
   };
 
   const handleSignUp = async (values: SignUpValues) => {
@@ -137,7 +138,7 @@ export default function SignUpScreen({ navigation }: Props) {
   };
 
   const handlePress = (url: string) => {
-    navigation.push(WEB_VIEW_SCREEN, { title: TERMS_PAGE_TITLE, url });
+    pushOnce(navigation, WEB_VIEW_SCREEN, { title: TERMS_PAGE_TITLE, url });
   };
 
   const branchOptions = branches

@@ -1,9 +1,10 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApiService } from '../../core/api';
 import { IMAGE_PREVIEW_SCREEN } from '../../core/navigation/screenNames';
+import { pushOnce } from '../../core/navigation/stack';
 import { Image, type ImageProps } from '../kit/Image';
 
 export type DocRepoImageViewProps = {
@@ -58,8 +59,7 @@ export function DocRepoImageView({
       accessibilityLabel="Open picture"
       activeOpacity={0.9}
       onPress={() => {
-        if (address && navigation)
-          navigation.dispatch(StackActions.push(IMAGE_PREVIEW_SCREEN, { image: address }));
+        if (address && navigation) pushOnce(navigation, IMAGE_PREVIEW_SCREEN, { image: address });
       }}
     >
       {box}
