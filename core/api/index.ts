@@ -3,7 +3,7 @@ export * from './errors';
 export type * from './types';
 export { StorageKeys, type StorageKey } from './storageKeys';
 export { createApiService, useApiService, type ApiService, type ApiServiceBindings } from './useApiService';
-export { BaseApiService } from './BaseApiService';
+export { BaseApiService, SIGNED_OUT, type SignedOut } from './BaseApiService';
 export { UserSessionUtils } from './UserSessionUtils';
 export { ApiFailure, failureText, isSessionExpired, type FailureKind } from './failure';
 export { bindSessionStore, logout } from './logout';

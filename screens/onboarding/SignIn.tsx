@@ -55,7 +55,12 @@ export default function SignIn({ navigation }: Props) {
     if (!ready) return;
     // The new-user answer is a prompt, not an alert: the screen tells the two apart itself.
     const outcome = await run(
-      () => api.postRequestWithJsonResponse(LOGIN_ENDPOINT_PATH, { territoryCodedPhoneNumber: phoneNumber }),
+      () =>
+        api.postRequestWithJsonResponse(
+          LOGIN_ENDPOINT_PATH,
+          { territoryCodedPhoneNumber: phoneNumber },
+          { acceptEmptyReply: true },
+        ),
       { failureTitle: false },
     );
     if (outcome.status === 'done') openOtpScreen();

@@ -132,7 +132,9 @@ export default function SignUpScreen({ navigation }: Props) {
   const handleSignUp = async (values: SignUpValues) => {
     // Not while the branches load: the choice may be about to change.
     if (isLoadingBranches()) return;
-    const outcome = await signUp.run(() => api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values));
+    const outcome = await signUp.run(() =>
+      api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values, { acceptEmptyReply: true }),
+    );
     if (outcome.status === 'failed') console.error(outcome.error);
     if (outcome.status === 'done') openOtpScreen(values);
   };

@@ -33,7 +33,9 @@ export default function ReferralFormView({ navigation }: Props) {
   const onSubmit = async () => {
     if (!hasPhoneDigits(phoneNumber)) return;
     const body = referralBody(user, firstName, lastName, phoneNumber);
-    const outcome = await run(() => api.postRequestWithJsonResponse(GET_REFERRALS_ENDPOINT_PATH, body));
+    const outcome = await run(() =>
+      api.postRequestWithJsonResponse(GET_REFERRALS_ENDPOINT_PATH, body, { acceptEmptyReply: true }),
+    );
     if (outcome.status === 'done') setSuccessText(translate(Messages.message_refer_friend_success));
   };
 
