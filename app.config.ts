@@ -49,6 +49,8 @@ const AppConfig: Manifest = {
       projectId: process.env.EAS_PROJECT_ID,
     },
     IS_LIVE: true,
+    // The app's native analytics starts only in a build that carries the module's project file.
+    analyticsConfigFileGiven: Boolean(analyticsConfigFile),
   },
   owner: process.env.EAS_OWNER,
   // The native analytics module needs its project's configuration file: without one (this build)

@@ -1,7 +1,7 @@
 // Renders one screen on a real stack and store, with stand-ins for the routes it leads to.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -77,6 +77,14 @@ export function renderScreen({
 /** The params the stand-in of a route was opened with. */
 export function standInParams(route: string): unknown {
   return JSON.parse(String(screen.getByTestId(`route.${route}`).props.children));
+}
+
+/** Two taps that both land before the screen draws again, as two taps in one frame do. */
+export function tapTwiceInOneFrame(element: Parameters<typeof fireEvent.press>[0]) {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 }
 
 /** A promise with its resolver outside, for replies held back until a test lets them go. */

@@ -6,7 +6,7 @@ import { rootReducer } from '../store/reducers';
 
 import { secureStore } from '../platform/secureStore';
 import { bindSessionStore } from './logout';
-import { BaseApiService, toBase64 } from './BaseApiService';
+import { BaseApiService, SIGNED_OUT, toBase64 } from './BaseApiService';
 import { UPDATE_PREFERRED_LAGUAGE_ENDPOINT_PATH } from './endpoints';
 import { INTERNAL_SERVER_ERROR } from './errors';
 import { StorageKeys } from './storageKeys';
@@ -60,6 +60,8 @@ describe('BaseApiService', () => {
     [400, {}, INTERNAL_SERVER_ERROR],
     [500, { responseMessage: 'Down' }, 'Down'],
     [404, { responseMessage: 'Not here' }, INTERNAL_SERVER_ERROR],
+    // A success without a body gives the caller nothing to read: the back office failed.
+    [200, undefined, INTERNAL_SERVER_ERROR],
   ])('answered %i with %j fails with %j', async (status, body, message) => {
     fetchMock.mockResolvedValueOnce(reply(status, body));
 
@@ -68,15 +70,15 @@ describe('BaseApiService', () => {
     );
   });
 
-  it('logs out on a 401 when it has a navigation handle, and gives no result', async () => {
+  it('logs out on a 401 when it has a navigation handle, and says it signed the user out', async () => {
     await AsyncStorage.setItem(StorageKeys.BRANCHES, '[]');
     await secureStore.setItem(StorageKeys.ACCESS_TOKEN, 't');
     const navigation = { dispatch: jest.fn() };
     fetchMock.mockResolvedValueOnce(reply(401, {}));
 
-    await expect(
-      new BaseApiService(LANGUAGE_URL, navigation).postRequestWithJsonResponse({}),
-    ).resolves.toBeUndefined();
+    await expect(new BaseApiService(LANGUAGE_URL, navigation).postRequestWithJsonResponse({})).resolves.toBe(
+      SIGNED_OUT,
+    );
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await secureStore.getItem(StorageKeys.ACCESS_TOKEN)).toBeNull();
@@ -94,7 +96,7 @@ describe('BaseApiService', () => {
     bindSessionStore(store);
     fetchMock.mockResolvedValueOnce(reply(401, 'Unauthorized'));
 
-    await expect(new BaseApiService(LANGUAGE_URL).putRequestWithJsonResponse({})).resolves.toBeUndefined();
+    await expect(new BaseApiService(LANGUAGE_URL).putRequestWithJsonResponse({})).resolves.toBe(SIGNED_OUT);
     bindSessionStore(null);
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -53,6 +53,13 @@ async function settled(response: Response): Promise<ReplyResult> {
   return result;
 }
 
+/**
+ * What a request of the class gives after a 401: the user has been signed out. A value of its
+ * own, so that no reply (however empty) can be mistaken for it.
+ */
+export const SIGNED_OUT: unique symbol = Symbol('signed out');
+export type SignedOut = typeof SIGNED_OUT;
+
 /** A request class bound to one endpoint; it never sends the user's token. */
 export class BaseApiService {
   static token: string | null = null;
@@ -83,13 +90,13 @@ export class BaseApiService {
     return this.requestHeaders;
   }
 
-  // Success gives the parsed body; a 401 logs out and gives nothing.
-  private async replyOf<T>(response: Response, navigation: NavigationHandle | null): Promise<T | undefined> {
+  // Success gives the parsed body (an empty one is no JSON); a 401 logs out and says so.
+  private async replyOf<T>(response: Response, navigation: NavigationHandle | null): Promise<T | SignedOut> {
     const result = await settled(response);
     if (result.kind === 'reply' && result.ok) return result.body as T;
     if (result.status === 401) {
       await logout({ navigation });
-      return undefined;
+      return SIGNED_OUT;
     }
     return BaseApiService.fail(result);
   }
@@ -123,11 +130,11 @@ export class BaseApiService {
     return this.request('GET', url);
   }
 
-  async getRequestWithJsonResponse<T = any>(query: QueryRecord = {}): Promise<T | undefined> {
+  async getRequestWithJsonResponse<T = any>(query: QueryRecord = {}): Promise<T | SignedOut> {
     return this.replyOf<T>(await this.getRequest(query), this.navigationContext);
   }
 
-  async getRequestForFile(): Promise<FileReply | undefined> {
+  async getRequestForFile(): Promise<FileReply | SignedOut> {
     const response = await this.getFileRequest(this.apiEndpoint);
     if (!response.ok) return this.replyOf<FileReply>(response, null);
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -150,7 +157,7 @@ export class BaseApiService {
     return this.request('POST', this.apiEndpoint, jsonBody(body));
   }
 
-  async postRequestWithJsonResponse<T = any>(body: unknown = null): Promise<T | undefined> {
+  async postRequestWithJsonResponse<T = any>(body: unknown = null): Promise<T | SignedOut> {
     return this.replyOf<T>(await this.postRequest(body), this.navigationContext);
   }
 
@@ -171,7 +178,7 @@ export class BaseApiService {
     return BaseApiService.fail(result);
   }
 
-  async postMultipartWithJsonResponse<T = any>(form: FormData): Promise<T | undefined> {
+  async postMultipartWithJsonResponse<T = any>(form: FormData): Promise<T | SignedOut> {
     return this.replyOf<T>(await this.postRequestMultiPart(form), this.navigationContext);
   }
 
@@ -186,7 +193,7 @@ export class BaseApiService {
     return this.request('PUT', this.apiEndpoint, jsonBody(body));
   }
 
-  async putRequestWithJsonResponse<T = any>(body: unknown = null): Promise<T | undefined> {
+  async putRequestWithJsonResponse<T = any>(body: unknown = null): Promise<T | SignedOut> {
     return this.replyOf<T>(await this.putRequest(body), null);
   }
 }

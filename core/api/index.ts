@@ -9,7 +9,7 @@ export {
   type ApiService,
   type ApiServiceBindings,
 } from './useApiService';
-export { BaseApiService } from './BaseApiService';
+export { BaseApiService, SIGNED_OUT, type SignedOut } from './BaseApiService';
 export { UserSessionUtils } from './UserSessionUtils';
 export { ApiFailure, failureText, isSessionExpired, type FailureKind } from './failure';
 export { bindSessionStore, logout } from './logout';

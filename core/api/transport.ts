@@ -7,8 +7,9 @@ export type QueryRecord = Record<string, unknown>;
 
 /**
  * Every outcome of one request:
- * - `reply`: a status and a body that parsed as JSON (an empty body parses as `undefined`);
- * - `not-json`: a status and a body that is not JSON;
+ * - `reply`: a status and a body that parsed as JSON (the empty body of a failing status, whose
+ *   status speaks for itself, as `undefined`);
+ * - `not-json`: a status and a body that is not JSON, the empty body of a success included;
  * - `no-reply`: nothing came back (network failure, dropped connection, time limit).
  */
 export type TransportResult =
@@ -64,8 +65,8 @@ export type BinaryResult =
 
 export type RawResult = { kind: 'response'; response: Response } | { kind: 'no-reply'; error: unknown };
 
-function parseBody(text: string): { parsed: true; value: unknown } | { parsed: false } {
-  if (text.trim() === '') return { parsed: true, value: undefined };
+function parseBody(text: string, ok: boolean): { parsed: true; value: unknown } | { parsed: false } {
+  if (text.trim() === '' && !ok) return { parsed: true, value: undefined };
   try {
     return { parsed: true, value: JSON.parse(text) };
   } catch {
@@ -81,7 +82,7 @@ export async function readResult(response: Response, binary = false): Promise<Bi
       return { kind: 'bytes', status, ok, headers, bytes: new Uint8Array(await response.arrayBuffer()) };
     }
     const text = await response.text();
-    const body = parseBody(text);
+    const body = parseBody(text, ok);
     return body.parsed
       ? { kind: 'reply', status, ok, body: body.value, headers }
       : { kind: 'not-json', status, ok, text, headers };
@@ -110,6 +111,14 @@ function timeLimit(request: TransportRequest) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? REQUEST_TIME_LIMIT_MS);
   return { signal: controller.signal, done: () => clearTimeout(timer) };
+}
+
+/**
+ * A success with an empty body: a value for no caller, so it counts as an invalid body except
+ * where the caller reads nothing of the reply and says so.
+ */
+export function isEmptySuccess(result: TransportResult): boolean {
+  return result.kind === 'not-json' && result.ok && result.text.trim() === '';
 }
 
 /** Sends one request and hands back the reply unread (the time limit covers its headers). */

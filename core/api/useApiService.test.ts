@@ -348,6 +348,35 @@ describe('a burst of 401 replies', () => {
   });
 });
 
+describe('a success with an empty body', () => {
+  it.each([
+    ['a GET, which caches nothing', 'GET', false],
+    ['a POST whose reply is read', 'POST', false],
+    ['a POST whose reply is not read', 'POST', true],
+  ])('is an invalid body for %s, and only accepted where the caller says so', async (_, method, accept) => {
+    fetchMock.mockResolvedValueOnce(reply(200));
+    const { service } = makeService();
+    const call =
+      method === 'GET'
+        ? service.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH)
+        : service.postRequestWithJsonResponse(GET_CASES_ENDPOINT_PATH, {}, { acceptEmptyReply: accept });
+    if (accept) await expect(call).resolves.toBeUndefined();
+    else await expect(call).rejects.toThrow(new Error(INTERNAL_SERVER_ERROR));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('leaves a body that is there to a caller that accepts an empty one', async () => {
+    fetchMock.mockResolvedValueOnce(reply(201, { id: 7 }));
+    await expect(
+      makeService().service.postRequestWithJsonResponse(
+        GET_CASES_ENDPOINT_PATH,
+        {},
+        { acceptEmptyReply: true },
+      ),
+    ).resolves.toEqual({ id: 7 });
+  });
+});
+
 describe('replies that are not JSON, and no reply at all', () => {
   it.each([
     ['GET 500 with an HTML page', 'GET', reply(500, '<html>Bad gateway</html>'), INTERNAL_SERVER_ERROR],

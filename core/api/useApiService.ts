@@ -15,6 +15,7 @@ import { cacheAccountOf, isCacheable, readFreshCachedReply, writeCachedReply } f
 import { fetchDocumentPicture } from './pictures';
 import {
   composeHeaders,
+  isEmptySuccess,
   messageOfNoReply,
   responseMessageOf,
   send,
@@ -33,9 +34,14 @@ export type ApiServiceBindings = {
   dispatch: AppDispatch;
 };
 
+export type PostOptions = {
+  /** The caller reads nothing of the reply, so an empty success body is a success (no value). */
+  acceptEmptyReply?: boolean;
+};
+
 export type ApiService = {
   getRequestWithJsonResponse<T = any>(url: string, query?: QueryRecord): Promise<T>;
-  postRequestWithJsonResponse<T = any>(url: string, body?: unknown): Promise<T>;
+  postRequestWithJsonResponse<T = any>(url: string, body?: unknown, options?: PostOptions): Promise<T>;
   fetchImageById(id: string | number | null | undefined): Promise<string>;
   postImageJsonResponse(asset: PickedImageAsset): Promise<UploadAttachmentReply>;
   clearLocalStorageAndLogout(showAlert?: boolean): Promise<void>;
@@ -91,10 +97,11 @@ export function createApiService({ user, navigation, dispatch }: ApiServiceBindi
   }
 
   // What POST and upload do with a reply; the upload's 401 says "Unauthorized".
-  async function postOutcome(result: TransportResult, upload: boolean): Promise<any> {
+  async function postOutcome(result: TransportResult, upload: boolean, acceptEmpty = false): Promise<any> {
     if (result.kind === 'no-reply') throw networkFailure(result.error);
     if (result.status === 401) return expireSession(upload);
     if (result.ok) {
+      if (acceptEmpty && isEmptySuccess(result)) return undefined;
       if (result.kind === 'not-json') throw invalidBody(result.status);
       return result.body;
     }
@@ -148,12 +155,17 @@ export function createApiService({ user, navigation, dispatch }: ApiServiceBindi
     }
   }
 
-  async function postRequestWithJsonResponse(url: string, body: unknown = {}): Promise<any> {
+  async function postRequestWithJsonResponse(
+    url: string,
+    body: unknown = {},
+    { acceptEmptyReply = false }: PostOptions = {},
+  ): Promise<any> {
     try {
       const headers = composeHeaders({ token });
       return await postOutcome(
         await send({ method: 'POST', url, headers, body: JSON.stringify(body) }),
         false,
+        acceptEmptyReply,
       );
     } catch (error) {
       console.error('POST request failed:', error);

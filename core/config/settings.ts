@@ -1,6 +1,8 @@
 // Build settings. Everything that differs between builds comes from EXPO_PUBLIC_* variables,
 // which Expo inlines when the bundle is built; nothing here is read at run time from outside.
 
+import Constants from 'expo-constants';
+
 export const APP_NAME = 'Borvane';
 export const APP_VERSION = '6.1.82';
 export const BUILD_NUMBER = 82;
@@ -41,7 +43,13 @@ export const IMAGE_PLACEHOLDER_URL =
     ? process.env.EXPO_PUBLIC_IMAGE_PLACEHOLDER_URL
     : DEFAULT_IMAGE_PLACEHOLDER_URL;
 
-/** Analytics project settings; all empty in this build, so analytics stays off. */
+/**
+ * Whether the native build was given the analytics configuration file (`ANALYTICS_CONFIG_FILE`),
+ * which holds the native module's project: set by app.config.ts, false in this build.
+ */
+export const ANALYTICS_CONFIG_FILE_GIVEN = Constants.expoConfig?.extra?.analyticsConfigFileGiven === true;
+
+/** The web analytics client's project settings; all empty in this build, so analytics stays off. */
 export const ANALYTICS_SETTINGS = {
   apiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '',
   authDomain: process.env.EXPO_PUBLIC_ANALYTICS_AUTH_DOMAIN ?? '',

@@ -25,8 +25,8 @@ function parseDictionary(text: string): Dictionary | null {
 }
 
 /**
- * The text for a label entry: the dictionary's text for its key when there is one (an empty
- * text included), else the English default. A dictionary that does not parse counts as none.
+ * The text for a label entry: the dictionary's value for its key, as text, when there is one
+ * that is not null (an empty text included), else the English default. A dictionary that does not parse counts as none.
  */
 export function translate(
   dictionaryText: string | null | undefined,
@@ -39,7 +39,15 @@ export function translate(
     return entry.defaultValue;
   }
   const value = dictionary[entry.key];
-  return typeof value === 'string' ? value : entry.defaultValue;
+  if (value === null || value === undefined) return entry.defaultValue;
+  return asText(value);
+}
+
+// Any other value the server sent is shown as text: a number or flag as written, a list or an
+// object as its JSON.
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 export function useTranslator(): (entry: LabelEntry | null | undefined) => string {

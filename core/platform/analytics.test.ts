@@ -15,13 +15,26 @@ beforeEach(() => {
 });
 
 describe('native analytics', () => {
-  // The same gate as on web (tested there case by case): the module is not even started.
-  it('stays off with the settings of this build (empty) and never starts the module', async () => {
-    const { initAnalytics, logScreenView } = load({ settings: EMPTY_ANALYTICS_SETTINGS });
+  // The project is the configuration file's: the web client's four settings play no part.
+  it.each([
+    ['without the configuration file, even with every web setting', { configFile: false }],
+    ['inside the development shell', { devShell: true }],
+  ])('stays off %s and never starts the module', async (_, setup) => {
+    const { initAnalytics, logScreenView } = load(setup);
     initAnalytics();
     await expect(logScreenView('FHome')).resolves.toBeUndefined();
     expect(mockNativeApp.getApp).not.toHaveBeenCalled();
     expect(mockNativeAnalytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('starts with the configuration file alone, the web settings empty', async () => {
+    const { initAnalytics, logScreenView } = load({ settings: EMPTY_ANALYTICS_SETTINGS });
+    initAnalytics();
+    await logScreenView('FHome');
+    expect(mockNativeAnalytics.logEvent).toHaveBeenCalledWith(mockAnalytics, 'screen_view', {
+      screen_name: 'FHome',
+      screen_class: 'FHome',
+    });
   });
 
   it('stays off when the build carries no configuration file', async () => {

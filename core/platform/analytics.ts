@@ -1,15 +1,16 @@
+import { ANALYTICS_CONFIG_FILE_GIVEN } from '../config/settings';
 import { analyticsEnabled, SCREEN_VIEW_EVENT, screenViewParams } from './analyticsEvents';
 
 // Android and iOS: the native analytics module (the JavaScript client cannot run under Hermes).
-// Its project comes from the configuration file the build was given; the module is evaluated
-// only once the settings are present, so a build without them never starts it.
+// Its project comes from the configuration file the build was given, whatever the web client's
+// settings say; the module is evaluated only in a build that has the file.
 type ScreenLogger = (name: string) => void;
 let screenLogger: ScreenLogger | null = null;
 let started = false;
 
 /** Starts analytics in an installed build; a build without a native project leaves it off. */
 export function initAnalytics(): void {
-  if (started || !analyticsEnabled()) return;
+  if (started || !analyticsEnabled(ANALYTICS_CONFIG_FILE_GIVEN)) return;
   started = true;
   try {
     /* eslint-disable @typescript-eslint/no-require-imports -- evaluated only when used */

@@ -29,6 +29,8 @@ describe('analytics', () => {
     ['inside the development shell', { devShell: true }],
     ['with the settings of this build (empty)', { settings: EMPTY_ANALYTICS_SETTINGS }],
     ['with one setting missing', { settings: { ...FULL_ANALYTICS_SETTINGS, appId: '' } }],
+    // A native build's configuration file is no project for the web client.
+    ['with only a configuration file', { settings: EMPTY_ANALYTICS_SETTINGS, configFile: true }],
   ])('stays off %s, and a screen view resolves without an event', async (_label, options) => {
     const { initAnalytics, logScreenView } = load(options);
     initAnalytics();

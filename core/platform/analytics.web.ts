@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 
 import { ANALYTICS_SETTINGS } from '../config/settings';
-import { analyticsEnabled, SCREEN_VIEW_EVENT, screenViewParams } from './analyticsEvents';
+import { allSettingsGiven, analyticsEnabled, SCREEN_VIEW_EVENT, screenViewParams } from './analyticsEvents';
 
 // Web: the analytics JavaScript client. Its modules are evaluated only once its project settings
 // are present, so a build without them (this one) never runs it nor reaches its cloud hosts.
@@ -10,7 +10,7 @@ let screenLogger: Promise<((name: string) => void) | null> | null = null;
 
 /** Sets up the analytics app in an installed build; not awaited, a failure leaves analytics off. */
 export function initAnalytics(): void {
-  if (analyticsApp !== null || !analyticsEnabled()) return;
+  if (analyticsApp !== null || !analyticsEnabled(allSettingsGiven(ANALYTICS_SETTINGS))) return;
   analyticsApp = Promise.resolve()
     .then(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when used

@@ -1,12 +1,16 @@
-import { ANALYTICS_SETTINGS } from '../config/settings';
 import { isRunningInDevShell } from './device';
 
-/** Analytics runs only in an installed build that was given its project settings. */
-export function analyticsEnabled(): boolean {
-  return (
-    !isRunningInDevShell() &&
-    Object.values(ANALYTICS_SETTINGS).every((value) => typeof value === 'string' && value !== '')
-  );
+/**
+ * Analytics runs only in an installed build that was given its project: each platform form says
+ * where that comes from (the native module's configuration file, the web client's settings).
+ */
+export function analyticsEnabled(projectGiven: boolean): boolean {
+  return projectGiven && !isRunningInDevShell();
+}
+
+/** Every setting of a project record filled in. */
+export function allSettingsGiven(settings: Record<string, unknown>): boolean {
+  return Object.values(settings).every((value) => typeof value === 'string' && value !== '');
 }
 
 export const SCREEN_VIEW_EVENT = 'screen_view';

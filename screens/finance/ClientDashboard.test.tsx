@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import { PEOPLE, startLocalBackoffice } from '../../testing/backoffice';
-import { renderScreen } from '../../testing/screens';
+import { renderScreen, tapTwiceInOneFrame } from '../../testing/screens';
 import ClientDashboard, { firstWord, greetingFor } from './ClientDashboard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -160,13 +160,14 @@ describe('ClientDashboard', () => {
   });
 
   it.each([
-    [{ product: { id: 4 }, sections: [] }, 'ProductDynamicForm'],
-    [{ sections: [] }, 'ProfileDynamicForm'],
-  ])('resumes the saved form %p in %p', async (profileForm, route) => {
+    ['dashboard.resume', { product: { id: 4 }, sections: [] }, 'ProductDynamicForm'],
+    ['dashboard.resume', { sections: [] }, 'ProfileDynamicForm'],
+    ['loanSummaryCard', null, 'LeaseHistoryView'],
+  ])('a double tap on %s (saved form %p) opens one %s', async (testID, profileForm, route) => {
     const { office, stack } = open(PEOPLE.ugandanClient, { profileForm });
     await loaded(office);
-    fireEvent.press(screen.getByTestId('dashboard.resume'));
-    expect(stack().at(-1)).toBe(route);
+    tapTwiceInOneFrame(screen.getByTestId(testID));
+    expect(stack()).toEqual(['Below', 'FHome', route]);
   });
 
   it('shows no resume card without a saved form', async () => {

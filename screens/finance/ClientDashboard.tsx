@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +17,7 @@ import {
   PRODUCT_DYNAMIC_FORM_SCREEN,
   PROFILE_DYNAMIC_FORM_SCREEN,
 } from '../../core/navigation/screenNames';
+import { pushOnce } from '../../core/navigation/stack';
 import { readClientProfile } from '../../core/records/client';
 import { readDashboard, type Dashboard } from '../../core/records/dashboard';
 import { readLease, type Lease } from '../../core/records/lease';
@@ -110,7 +111,7 @@ export default function ClientDashboard() {
     const route = isNotEmpty(asRecord(savedForm)?.product)
       ? PRODUCT_DYNAMIC_FORM_SCREEN
       : PROFILE_DYNAMIC_FORM_SCREEN;
-    navigation.dispatch(StackActions.push(route));
+    pushOnce(navigation, route);
   };
 
   const profile = dashboard.profile;
@@ -199,7 +200,7 @@ export default function ClientDashboard() {
               title="Complete your profile to get the best experience!"
               showLink
               linkTitle="Continue"
-              onPress={() => navigation.dispatch(StackActions.push(PROFILE_DYNAMIC_FORM_SCREEN))}
+              onPress={() => pushOnce(navigation, PROFILE_DYNAMIC_FORM_SCREEN)}
             />
           ) : null}
           <LoanSummaryCard leasehistory={dashboard.activeLeases} />

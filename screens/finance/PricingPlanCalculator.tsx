@@ -4,12 +4,12 @@ import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from
 
 import { PRICING_PLAN_EVALUATION_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { formatNumberWithCommas } from '../../core/format';
-import { pushOnce } from '../../core/navigation/pushOnce';
 import {
   PRICING_PLAN_CALCULATOR_SCREEN,
   PRODUCT_DYNAMIC_FORM_SCREEN,
 } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { pushOnce } from '../../core/navigation/stack';
 import { BaseColor, Images, useTheme } from '../../core/theme';
 import { CommonBackground } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, standInParams } from '../../testing/screens';
+import { renderScreen, standInParams, tapTwiceInOneFrame } from '../../testing/screens';
 import { startLocalBackoffice } from '../../testing/backoffice';
 import ProductDetailsView from './ProductDetailsView';
 
@@ -68,9 +68,7 @@ describe('ProductDetailsView', () => {
     ['"Use This"', 'planCard.2.use'],
   ])('a double tap on %s opens one application with the product and that plan', async (_case, testID) => {
     const { stack } = open(PRODUCT);
-    const target = screen.getByTestId(testID);
-    fireEvent.press(target);
-    fireEvent.press(target);
+    tapTwiceInOneFrame(screen.getByTestId(testID));
     await waitFor(() => expect(stack()).toEqual(['Below', 'ProductDetailsView', 'ProductDynamicForm']));
     expect(standInParams('ProductDynamicForm')).toEqual({
       product: PRODUCT,

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushOnce } from '../../core/navigation/pushOnce';
 import { PRODUCT_DETAILS_VIEW_SCREEN, PRODUCT_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { pushOnce } from '../../core/navigation/stack';
 import { BaseColor } from '../../core/theme';
 import { CommonBackground } from '../../ui/frame';
 import { Text } from '../../ui/kit/Text';

@@ -100,7 +100,9 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
     const path = fillPath(PRODUCT_SUBMISSION_FORM_ENDPOINT_PATH, { 'application-id': applicationId });
     const body = convertToDto(working);
     void (async () => {
-      const outcome = await run(() => api.postRequestWithJsonResponse(path, body));
+      const outcome = await run(() =>
+        api.postRequestWithJsonResponse(path, body, { acceptEmptyReply: true }),
+      );
       if (outcome.status !== 'done') return;
       save(null);
       setSubmitted(true);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageKeys } from '../../core/api';
+import { INTERNAL_SERVER_ERROR, StorageKeys } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import ChooseLanguage from './ChooseLanguage';
 import { createLockPinRecord, saveLockPinRecord } from './lockPin';
@@ -93,15 +93,15 @@ describe('ChooseLanguage', () => {
     },
   );
 
-  it('shows "Oops!" with the message when the choice is refused, and stays', async () => {
-    startLocalBackoffice().fault({
-      path: '/languages/2/preferred',
-      status: 400,
-      body: { responseMessage: 'Unknown language' },
-    });
+  it.each([
+    ['refused', { status: 400, body: { responseMessage: 'Unknown language' } }, 'Unknown language'],
+    // An empty success is no answer, and must not pass for the silent end of a session.
+    ['answered by an empty 200', { status: 200, rawBody: '' }, INTERNAL_SERVER_ERROR],
+  ])('shows "Oops!" with the message when the choice is %s, and stays', async (_case, reply, message) => {
+    startLocalBackoffice().fault({ path: '/languages/2/preferred', ...reply });
     const { store, stack } = await open(JSON.stringify(LANGUAGES));
     await pick(0);
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops!', 'Unknown language'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops!', message));
     expect(stack()).toEqual(['Below', 'ChooseLanguage']);
     expect(store.getState().application.language).toBeNull();
   });

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   BaseApiService,
+  SIGNED_OUT,
   fillPath,
   StorageKeys,
   UPDATE_PREFERRED_LAGUAGE_ENDPOINT_PATH,
@@ -88,12 +89,12 @@ export default function ChooseLanguage({ navigation }: Props) {
         });
         // The PIN check belongs to the same step: the screen stays busy until it is known. An
         // entry that cannot be read counts as set: PIN setup would overwrite it.
-        return reply === undefined ? undefined : { reply, pinStored: await hasLockPin() };
+        return reply === SIGNED_OUT ? SIGNED_OUT : { reply, pinStored: await hasLockPin() };
       },
       { failureTitle: t(Messages.message_something_went_wrong) },
     );
-    // No reply: a 401 has already logged the user out and left this screen.
-    if (outcome.status !== 'done' || outcome.value === undefined) return;
+    // A 401 has already logged the user out and left this screen.
+    if (outcome.status !== 'done' || outcome.value === SIGNED_OUT) return;
     const { reply, pinStored } = outcome.value;
     const dictionary = reply?.preferredLanguageDictionary;
     dispatch(

@@ -125,7 +125,7 @@ export default function OTPVerification({ navigation }: Props) {
     setDialogClosed(false);
     const template = newSignUp ? RESEND_SIGNUP_OTP_ENDPOINT_PATH : RESEND_SIGNIN_OTP_ENDPOINT_PATH;
     const outcome = await run(() =>
-      api.postRequestWithJsonResponse(fillPath(template, { phoneNumber }), body),
+      api.postRequestWithJsonResponse(fillPath(template, { phoneNumber }), body, { acceptEmptyReply: true }),
     );
     if (outcome.status === 'done') resetTimer();
   };

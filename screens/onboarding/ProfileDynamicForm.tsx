@@ -68,7 +68,9 @@ export default function ProfileDynamicForm({ navigation }: Props) {
     setForm(working);
     const body = convertToDto(working);
     console.log('Payload to be sent:', JSON.stringify(payloadOutline(body), null, 2));
-    const outcome = await run(() => api.postRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, body));
+    const outcome = await run(() =>
+      api.postRequestWithJsonResponse(PROFILE_TEMPLATES_ENDPOINT_PATH, body, { acceptEmptyReply: true }),
+    );
     if (outcome.status === 'done') setSubmitted(true);
   };
 

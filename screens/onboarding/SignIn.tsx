@@ -6,6 +6,7 @@ import { LOGIN_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { isNotEmpty } from '../../core/format';
 import { OTP_VERIFICATION_SCREEN, SIGNIN_SCREEN, SIGNUP_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { pushOnce } from '../../core/navigation/stack';
 import { showAlert } from '../../core/platform/alert';
 import { ApplicationActions, useAppDispatch } from '../../core/store';
 import { Images } from '../../core/theme';
@@ -41,20 +42,25 @@ export default function SignIn({ navigation }: Props) {
 
   const openOtpScreen = () => {
     dispatch(ApplicationActions.onChangeUser({ phoneNumber, newSignUp: false }));
-    navigation.push(OTP_VERIFICATION_SCREEN);
+    pushOnce(navigation, OTP_VERIFICATION_SCREEN);
   };
 
   const openRegistrationScreen = () => {
     setPromptShown(false);
     dispatch(ApplicationActions.onChangeUser({ phoneNumber, newSignUp: true }));
-    navigation.push(SIGNUP_SCREEN);
+    pushOnce(navigation, SIGNUP_SCREEN);
   };
 
   const onLogin = async () => {
     if (!ready) return;
     // The new-user answer is a prompt, not an alert: the screen tells the two apart itself.
     const outcome = await run(
-      () => api.postRequestWithJsonResponse(LOGIN_ENDPOINT_PATH, { territoryCodedPhoneNumber: phoneNumber }),
+      () =>
+        api.postRequestWithJsonResponse(
+          LOGIN_ENDPOINT_PATH,
+          { territoryCodedPhoneNumber: phoneNumber },
+          { acceptEmptyReply: true },
+        ),
       { failureTitle: false },
     );
     if (outcome.status === 'done') openOtpScreen();

@@ -14,6 +14,7 @@ import {
 import { getDefaultCountry, isNotEmpty, type SupportedCountry } from '../../core/format';
 import { OTP_VERIFICATION_SCREEN, SIGNUP_SCREEN, WEB_VIEW_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { pushOnce } from '../../core/navigation/stack';
 import { ApplicationActions, getUser, useAppDispatch, useAppSelector } from '../../core/store';
 import { BaseColor, useFont } from '../../core/theme';
 import { CustomDateInput, CustomDropDownInput } from '../../ui/forms';
@@ -125,19 +126,21 @@ export default function SignUpScreen({ navigation }: Props) {
         newSignUp: true,
       }),
     );
-    navigation.push(OTP_VERIFICATION_SCREEN, { newSignUp: true });
+    pushOnce(navigation, OTP_VERIFICATION_SCREEN, { newSignUp: true });
   };
 
   const handleSignUp = async (values: SignUpValues) => {
     // Not while the branches load: the choice may be about to change.
     if (isLoadingBranches()) return;
-    const outcome = await signUp.run(() => api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values));
+    const outcome = await signUp.run(() =>
+      api.postRequestWithJsonResponse(SIGNUP_ENDPOINT_PATH, values, { acceptEmptyReply: true }),
+    );
     if (outcome.status === 'failed') console.error(outcome.error);
     if (outcome.status === 'done') openOtpScreen(values);
   };
 
   const handlePress = (url: string) => {
-    navigation.push(WEB_VIEW_SCREEN, { title: TERMS_PAGE_TITLE, url });
+    pushOnce(navigation, WEB_VIEW_SCREEN, { title: TERMS_PAGE_TITLE, url });
   };
 
   const branchOptions = branches

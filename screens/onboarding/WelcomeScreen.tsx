@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SIGNIN_SCREEN, SIGNUP_SCREEN, WELCOME_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { pushOnce } from '../../core/navigation/stack';
 import { BaseColor, Images, useTheme } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';
 import { Image } from '../../ui/kit/Image';
@@ -41,7 +42,7 @@ export default function WelcomeScreen({ navigation }: Props) {
           testID="welcome.login"
           round
           style={[styles.button, { backgroundColor: colors.primary }]}
-          onPress={() => navigation.push(SIGNIN_SCREEN)}
+          onPress={() => pushOnce(navigation, SIGNIN_SCREEN)}
         >
           Login
         </Button>
@@ -49,7 +50,7 @@ export default function WelcomeScreen({ navigation }: Props) {
           testID="welcome.register"
           round
           style={[styles.button, { backgroundColor: colors.primaryDark }]}
-          onPress={() => navigation.push(SIGNUP_SCREEN)}
+          onPress={() => pushOnce(navigation, SIGNUP_SCREEN)}
         >
           Register
         </Button>

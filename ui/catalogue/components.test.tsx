@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as NativeText } from 'react-native';
+import { Modal, Text as NativeText, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../testing/store';
 import { FilterBar, TabTag } from './bars/bars';
 import { FilterSort } from './bars/sortBars';
 import { CheckBox } from './choosers/CheckBox';
 import { LineChart, PieChart } from './data-rows/charts';
-import { ModalFilter, ModalOption } from './choosers/sheets';
+import { ActionSheetSelectOptionIcon, ModalFilter, ModalOption, PickerSelectModal } from './choosers/sheets';
 import { PickerSelect, PSelectOption } from './choosers/triggers';
 import { FormCounterSelect } from './entry/counters';
 import { TextInputMoney } from './entry/TextInputMoney';
@@ -205,6 +205,33 @@ describe('avatars and project cards', () => {
     expect(screen.getAllByTestId('gridList.row')).toHaveLength(3);
     expect(screen.getAllByTestId('gridList.empty')).toHaveLength(2);
     expect(screen.queryByText('0')).toBeNull();
+  });
+});
+
+describe('option sheets', () => {
+  it.each([
+    ['ModalFilter', ModalFilter, 'modalFilter'],
+    ['ModalOption', ModalOption, 'modalOption'],
+    ['ActionSheetSelectOptionIcon', ActionSheetSelectOptionIcon, 'actionSheet'],
+    ['PickerSelectModal', PickerSelectModal, 'pickerSelectModal'],
+  ])("%s passes the caller's other properties on to the modal", (_, SheetKind, testID) => {
+    const onShow = jest.fn();
+    const Kind = SheetKind as React.ComponentType<Record<string, unknown>>;
+    renderWithStore(
+      <Kind
+        value={{}}
+        isVisible
+        animationType="fade"
+        statusBarTranslucent
+        onShow={onShow}
+        style={{ paddingHorizontal: 7 }}
+      />,
+    );
+    const modal = screen.UNSAFE_getByType(Modal).props;
+    expect(modal).toMatchObject({ visible: true, animationType: 'fade', statusBarTranslucent: true, onShow });
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+      paddingHorizontal: 7,
+    });
   });
 });
 

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CHOOSE_LANGUAGE_SCREEN } from '../../core/navigation/screenNames';
+import { pushOnce } from '../../core/navigation/stack';
 import { BaseColor, useTheme } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
@@ -26,7 +27,7 @@ export function TitleBar({ name, style }: TitleBarProps) {
         testID="titleBar.language"
         accessibilityRole="button"
         accessibilityLabel="Choose language"
-        onPress={() => navigation.dispatch(StackActions.push(CHOOSE_LANGUAGE_SCREEN, { isLoggedIn: true }))}
+        onPress={() => pushOnce(navigation, CHOOSE_LANGUAGE_SCREEN, { isLoggedIn: true })}
       >
         <Icon name="globe" solid size={19} color={BaseColor.whiteColor} />
       </TouchableOpacity>

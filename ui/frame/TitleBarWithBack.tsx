@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { goBackOnStack } from '../../core/navigation/stackBack';
+import { goBackOnStack } from '../../core/navigation/stack';
 import { BaseColor } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';

@@ -1,9 +1,11 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApiService } from '../../core/api';
+import { IMAGE_PLACE_HOLDER } from '../../core/format';
 import { IMAGE_PREVIEW_SCREEN } from '../../core/navigation/screenNames';
+import { pushOnce } from '../../core/navigation/stack';
 import { Image, type ImageProps } from '../kit/Image';
 
 export type DocRepoImageViewProps = {
@@ -13,6 +15,8 @@ export type DocRepoImageViewProps = {
   resizeMode?: ImageProps['resizeMode'];
   testID?: string;
 };
+
+const hasId = (id: string | number | null | undefined) => id != null && String(id).trim() !== '';
 
 /** A picture of the back office's document store, fetched once when the view is first shown. */
 export function DocRepoImageView({
@@ -25,13 +29,15 @@ export function DocRepoImageView({
   const api = useApiService();
   // Absent outside a navigator (a picture drawn above the stacks): the preview then stays shut.
   const navigation = useContext(NavigationContext);
-  const [address, setAddress] = useState<string | null>(null);
   // Only the first id and service count: a later change of `imageId` keeps the first picture.
   const first = useRef({ api, imageId });
+  // Without an id there is nothing to ask for: the placeholder at once, no request, no log line.
+  const [address, setAddress] = useState<string | null>(() => (hasId(imageId) ? null : IMAGE_PLACE_HOLDER));
 
   useEffect(() => {
     let shown = true;
     const { api: service, imageId: id } = first.current;
+    if (!hasId(id)) return;
     service.fetchImageById(id).then(
       (answer) => {
         if (shown && typeof answer === 'string' && answer !== '') setAddress(answer);
@@ -58,8 +64,7 @@ export function DocRepoImageView({
       accessibilityLabel="Open picture"
       activeOpacity={0.9}
       onPress={() => {
-        if (address && navigation)
-          navigation.dispatch(StackActions.push(IMAGE_PREVIEW_SCREEN, { image: address }));
+        if (address && navigation) pushOnce(navigation, IMAGE_PREVIEW_SCREEN, { image: address });
       }}
     >
       {box}

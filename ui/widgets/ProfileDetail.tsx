@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CLIENT_PROFILE_SCREEN } from '../../core/navigation/screenNames';
+import { pushOnce } from '../../core/navigation/stack';
 import { BaseColor, Images } from '../../core/theme';
 import { Image } from '../kit/Image';
 import { Text } from '../kit/Text';
@@ -34,7 +35,7 @@ export function ProfileDetail({
   const navigation = useNavigation();
   const thumb = [styles.thumb, styleThumb] as StyleProp<ViewStyle>;
   const hasPicture = imageId !== null && imageId !== undefined;
-  const openProfile = () => navigation.dispatch(StackActions.push(CLIENT_PROFILE_SCREEN));
+  const openProfile = () => pushOnce(navigation, CLIENT_PROFILE_SCREEN);
   const texts = (
     <View style={hasPicture ? styles.fill : styles.right}>
       <Text title2 semibold whiteColor numberOfLines={1}>

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { IMAGE_PLACE_HOLDER } from '../../core/format';
 import { renderWithStore } from '../../testing/store';
 import { CardListItem } from './CardListItem';
 import { CustomAlert } from './CustomAlert';
@@ -23,7 +24,7 @@ const LAZY_RENDERER = { timeout: 15_000 };
 // Icon fonts count as loaded, so glyphs render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -179,6 +180,20 @@ describe('DocRepoImageView', () => {
     fireEvent.press(screen.getByTestId('docRepoImage.preview'));
     expect(pushed()).toEqual([{ name: 'ImagePreview', params: { image: 'file:///docs/images/7' } }]);
   });
+
+  it.each([[null], [undefined], ['']])(
+    'shows the placeholder for the picture id %p, asking and logging nothing, and previews it',
+    (imageId) => {
+      const logged = jest.spyOn(console, 'error');
+      renderWithStore(inScreen(<DocRepoImageView imageId={imageId} allowPreview />));
+      expect(screen.getByTestId('docRepoImage').props.source).toEqual({ uri: IMAGE_PLACE_HOLDER });
+      expect(mockFetchImageById).not.toHaveBeenCalled();
+      expect(logged).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('docRepoImage.preview'));
+      expect(pushed()).toEqual([{ name: 'ImagePreview', params: { image: IMAGE_PLACE_HOLDER } }]);
+      logged.mockRestore();
+    },
+  );
 
   it('takes no taps without allowPreview and stays empty on an empty answer', async () => {
     mockFetchImageById.mockResolvedValue('');

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../theme';
 import { MAKE_PAYMENT_SCREEN } from '../screenNames';
+import { pushOnce } from '../stack';
 
 type Props = {
   /** Laid over the button's own box. */
@@ -29,7 +30,7 @@ export default function PayIcon({ style, disabled = false, focused = false }: Pr
         // On web the tab button around it is a link: keep the browser from following it.
         event?.preventDefault();
         if (disabled) return;
-        navigation.dispatch(StackActions.push(MAKE_PAYMENT_SCREEN));
+        pushOnce(navigation, MAKE_PAYMENT_SCREEN);
       }}
       style={[styles.button, style]}
     >

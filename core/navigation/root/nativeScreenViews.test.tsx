@@ -13,7 +13,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
-  ANALYTICS_SETTINGS: { apiKey: 'k', authDomain: 'd.example', projectId: 'p', appId: 'a' },
+  ANALYTICS_CONFIG_FILE_GIVEN: true,
 }));
 
 // The tabs' own screens stand aside for the placeholder, which names its route.

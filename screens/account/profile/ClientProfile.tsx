@@ -152,11 +152,15 @@ export default function ClientProfile() {
   const postUpdateRequest = async (value: string) => {
     if (!editing) return;
     const outcome = await sending.run(() =>
-      api.postRequestWithJsonResponse(ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH, {
-        fieldName: editing.name,
-        updatedValue: value,
-        reason: 'VIX',
-      }),
+      api.postRequestWithJsonResponse(
+        ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH,
+        {
+          fieldName: editing.name,
+          updatedValue: value,
+          reason: 'VIX',
+        },
+        { acceptEmptyReply: true },
+      ),
     );
     if (outcome.status === 'dropped') return;
     setDialogVisible(false);

@@ -1,10 +1,5 @@
 import { chairedPlace, readClientProfile } from '../../../core/records/client';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -27,6 +22,7 @@ import {
   ZMR_COUNTY_PROFILE_SCREEN,
   ZMR_WARD_PROFILE_SCREEN,
 } from '../../../core/navigation/screenNames';
+import { pushOnce } from '../../../core/navigation/stack';
 import { showAlert } from '../../../core/platform/alert';
 import { readText } from '../../../core/records/read';
 import { userSelect } from '../../../core/store/selectors';
@@ -64,7 +60,7 @@ export default function ProfileView() {
   const profile = readClientProfile(user?.clientProfile);
   const rider = chairedPlace(user?.clientProfile);
 
-  const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
+  const push = (name: string, params?: object) => pushOnce(navigation, name, params);
   const guarded = (open: () => void) => () => {
     if (profileCompleteProtection(navigation, user)) open();
   };

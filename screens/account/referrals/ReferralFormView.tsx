@@ -6,6 +6,7 @@ import { GET_REFERRALS_ENDPOINT_PATH, useApiService } from '../../../core/api';
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
 import { REFERRAL_FORM_SCREEN, REFERRALS_SCREEN } from '../../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../../core/navigation/types';
+import { pushOnce } from '../../../core/navigation/stack';
 import { useAppSelector, userSelect } from '../../../core/store';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import PhoneNumberInput from '../../../ui/forms/PhoneNumberInput';
@@ -32,7 +33,9 @@ export default function ReferralFormView({ navigation }: Props) {
   const onSubmit = async () => {
     if (!hasPhoneDigits(phoneNumber)) return;
     const body = referralBody(user, firstName, lastName, phoneNumber);
-    const outcome = await run(() => api.postRequestWithJsonResponse(GET_REFERRALS_ENDPOINT_PATH, body));
+    const outcome = await run(() =>
+      api.postRequestWithJsonResponse(GET_REFERRALS_ENDPOINT_PATH, body, { acceptEmptyReply: true }),
+    );
     if (outcome.status === 'done') setSuccessText(translate(Messages.message_refer_friend_success));
   };
 
@@ -81,7 +84,7 @@ export default function ReferralFormView({ navigation }: Props) {
           accessibilityRole="link"
           accessibilityLabel={translate(Labels.label_my_referrals)}
           style={styles.link}
-          onPress={() => navigation.push(REFERRALS_SCREEN)}
+          onPress={() => pushOnce(navigation, REFERRALS_SCREEN)}
         >
           <Text bold textAlign="center" style={styles.underline}>
             {translate(Labels.label_my_referrals)}

@@ -6,6 +6,7 @@ import { GET_REFERRALS_ENDPOINT_PATH, readRecordsResponse, useApiService } from 
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
 import { REFERRAL_FORM_SCREEN, REFERRALS_SCREEN } from '../../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../../core/navigation/types';
+import { pushOnce } from '../../../core/navigation/stack';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useRequest } from '../../../ui/hooks/useRequest';
@@ -87,7 +88,7 @@ export default function ReferralsView({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Refer A Friend"
           style={[styles.fab, { backgroundColor: colors.primary }]}
-          onPress={() => navigation.push(REFERRAL_FORM_SCREEN)}
+          onPress={() => pushOnce(navigation, REFERRAL_FORM_SCREEN)}
         >
           <Icon name="plus" size={16} color={BaseColor.whiteColor} />
           <Text whiteColor bold>

@@ -94,12 +94,16 @@ export default function RedeemBCoins({ navigation }: Props) {
 
   const send = useCallback(
     (s: Snapshot) =>
-      api.postRequestWithJsonResponse(BCOIN_REDEMPTION_ENDPOINT_PATH, {
-        redemptionType: s.use,
-        recipientType: s.recipient,
-        amount: s.amount,
-        recipientPhoneNumber: s.recipient === 2 ? s.phone : null,
-      }),
+      api.postRequestWithJsonResponse(
+        BCOIN_REDEMPTION_ENDPOINT_PATH,
+        {
+          redemptionType: s.use,
+          recipientType: s.recipient,
+          amount: s.amount,
+          recipientPhoneNumber: s.recipient === 2 ? s.phone : null,
+        },
+        { acceptEmptyReply: true },
+      ),
     [api],
   );
 

@@ -59,10 +59,14 @@ export default function TransferBcoins({ navigation }: Props) {
 
   const send = useCallback(
     (s: Snapshot, destinationAccountId: Id) =>
-      api.postRequestWithJsonResponse(BCOIN_TRANSFER_ENDPOINT_PATH, {
-        amount: s.amount,
-        destinationAccountId,
-      }),
+      api.postRequestWithJsonResponse(
+        BCOIN_TRANSFER_ENDPOINT_PATH,
+        {
+          amount: s.amount,
+          destinationAccountId,
+        },
+        { acceptEmptyReply: true },
+      ),
     [api],
   );
 

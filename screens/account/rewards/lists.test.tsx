@@ -164,9 +164,12 @@ describe('list rows', () => {
     expect(screen.getByText('-')).toBeTruthy();
   });
 
-  it('a movement of another type has no type line', () => {
-    render(<BcoinStatementListItem transaction={{ amount: 5, transactionTypeName: 'Refund' }} />);
-    expect(screen.queryByTestId('bcoinStatementListItem.type')).toBeNull();
-    expect(screen.getByText('5')).toBeTruthy();
-  });
+  it.each([['Refund'], ['constructor'], ['__proto__'], ['toString']])(
+    'a movement of the type %p has no type line',
+    (transactionTypeName) => {
+      render(<BcoinStatementListItem transaction={{ amount: 5, transactionTypeName }} />);
+      expect(screen.queryByTestId('bcoinStatementListItem.type')).toBeNull();
+      expect(screen.getByText('5')).toBeTruthy();
+    },
+  );
 });

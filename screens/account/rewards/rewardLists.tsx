@@ -125,10 +125,12 @@ export const BcoinTransferListItem = React.memo(function BcoinTransferListItem({
   );
 });
 
-const MOVEMENTS: Record<string, { color: string; mark: string }> = {
-  Debit: { color: '#FF0000', mark: '▼ ' },
-  Credit: { color: '#008000', mark: '▲ ' },
-};
+// A Map: a type name from the server is looked up in these two keys only, never in what every
+// object inherits ("constructor", "toString").
+const MOVEMENTS = new Map([
+  ['Debit', { color: '#FF0000', mark: '▼ ' }],
+  ['Credit', { color: '#008000', mark: '▲ ' }],
+]);
 
 export const BcoinStatementListItem = React.memo(function BcoinStatementListItem({
   transaction,
@@ -136,7 +138,7 @@ export const BcoinStatementListItem = React.memo(function BcoinStatementListItem
   transaction?: unknown;
 }) {
   const entry = readStatementEntry(transaction);
-  const movement = entry.transactionTypeName !== null ? MOVEMENTS[entry.transactionTypeName] : undefined;
+  const movement = entry.transactionTypeName !== null ? MOVEMENTS.get(entry.transactionTypeName) : undefined;
   const money = (value: number | null) => formatCurrencyValue(value, entry.currency, false);
   return (
     <Card testID="bcoinStatementListItem">

@@ -18,6 +18,7 @@ import {
   ZMR_WARD_PROFILE_SCREEN,
 } from '../../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../../core/navigation/types';
+import { pushOnce } from '../../../core/navigation/stack';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useRequest } from '../../../ui/hooks/useRequest';
@@ -111,11 +112,11 @@ export default function ZmrProfile({ level, param }: { level: ZmrLevel; param: u
   }, []);
 
   const openWard = useCallback(
-    (row: Record<string, unknown>) => navigation.push(ZMR_WARD_PROFILE_SCREEN, { ward: row as never }),
+    (row: Record<string, unknown>) => pushOnce(navigation, ZMR_WARD_PROFILE_SCREEN, { ward: row }),
     [navigation],
   );
   const openBase = useCallback(
-    (row: Record<string, unknown>) => navigation.push(ZMR_BASE_PROFILE_SCREEN, { base: row as never }),
+    (row: Record<string, unknown>) => pushOnce(navigation, ZMR_BASE_PROFILE_SCREEN, { base: row }),
     [navigation],
   );
 

@@ -33,7 +33,11 @@ export default function CaseFormView({ navigation }: Props) {
   const onSubmit = async () => {
     if (!hasText) return;
     const outcome = await run(() =>
-      api.postRequestWithJsonResponse(GET_CASES_ENDPOINT_PATH, { description: message, subject: message }),
+      api.postRequestWithJsonResponse(
+        GET_CASES_ENDPOINT_PATH,
+        { description: message, subject: message },
+        { acceptEmptyReply: true },
+      ),
     );
     if (outcome.status === 'done') setSuccessText(translate(Messages.message_give_feedback_success));
     else if (outcome.status === 'failed') console.error(outcome.message);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -14,6 +14,7 @@ import {
   REFERRAL_FORM_SCREEN,
   TRANSACTIONS_SCREEN,
 } from '../../../core/navigation/screenNames';
+import { pushOnce } from '../../../core/navigation/stack';
 import type { LastTransaction } from '../../../core/records/dashboard';
 import { leaseProgress, wholePercent, type Lease } from '../../../core/records/lease';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -27,7 +28,7 @@ import { leaseAmount } from './leaseRows';
 
 function usePush() {
   const navigation = useNavigation();
-  return (route: string) => navigation.dispatch(StackActions.push(route));
+  return (route: string) => pushOnce(navigation, route);
 }
 
 // Cards that carry text take their accessible name from it, so a screen reader reads what shows.
@@ -49,7 +50,7 @@ export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: stri
         style={styles.scoreColumn}
         onPress={() => {
           if (profileCompleteProtection(navigation, user)) {
-            navigation.dispatch(StackActions.push(BCOIN_TRANSACTIONS_SCREEN));
+            pushOnce(navigation, BCOIN_TRANSACTIONS_SCREEN);
           }
         }}
       >

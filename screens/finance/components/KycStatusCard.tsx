@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CLIENT_PROFILE_SCREEN } from '../../../core/navigation/screenNames';
+import { pushOnce } from '../../../core/navigation/stack';
 import { failedKycChecks, readClientProfile } from '../../../core/records/client';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getUser } from '../../../core/store/selectors';
@@ -22,7 +23,7 @@ export function KycStatusCard() {
       testID="kycStatusCard"
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: colors.background }]}
-      onPress={() => navigation.dispatch(StackActions.push(CLIENT_PROFILE_SCREEN))}
+      onPress={() => pushOnce(navigation, CLIENT_PROFILE_SCREEN)}
     >
       {failed.map((check, index) => (
         <Text body1 key={index} testID="kycStatusCard.line">

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -13,6 +13,7 @@ import {
 import { PRODUCT_CATEGORIES_ENDPOINT_PATH } from '../../../core/api/endpoints';
 import { useApiService } from '../../../core/api/useApiService';
 import { PRODUCT_CATEGORIES_SCREEN, PRODUCTS_VIEW_SCREEN } from '../../../core/navigation/screenNames';
+import { pushOnce } from '../../../core/navigation/stack';
 import { readProductCategory, type ProductCategory } from '../../../core/records/payments';
 import { asRecord } from '../../../core/records/read';
 import { Images, useTheme } from '../../../core/theme';
@@ -51,7 +52,7 @@ export const ProductCategoryListItem = React.memo(function ProductCategoryListIt
       accessibilityRole="button"
       accessibilityLabel={name || 'Product category'}
       style={[styles.tile, { backgroundColor: colors.background }]}
-      onPress={() => navigation.dispatch(StackActions.push(PRODUCTS_VIEW_SCREEN, { category }))}
+      onPress={() => pushOnce(navigation, PRODUCTS_VIEW_SCREEN, { category })}
     >
       {picture ? (
         <Image source={picture} resizeMode="cover" style={styles.picture} />
@@ -136,7 +137,7 @@ export function ProductsGallerySection() {
         testID="gallery.header"
         accessibilityRole="button"
         style={styles.header}
-        onPress={() => navigation.dispatch(StackActions.push(PRODUCT_CATEGORIES_SCREEN))}
+        onPress={() => pushOnce(navigation, PRODUCT_CATEGORIES_SCREEN)}
       >
         <Text bold style={[styles.headerTitle, { color: colors.primaryDark }]}>
           Borvane Products

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRODUCTS_VIEW_SCREEN } from '../../../core/navigation/screenNames';
+import { pushOnce } from '../../../core/navigation/stack';
 import { useTheme } from '../../../core/theme';
 import { Text } from '../../../ui/kit/Text';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
@@ -27,7 +28,7 @@ function ProductCategoryListItemTile({ product, style }: Props) {
       accessibilityRole="button"
       accessibilityLabel={name === '' ? 'Product category' : name}
       style={[styles.card, { backgroundColor: colors.background }, style]}
-      onPress={() => navigation.dispatch(StackActions.push(PRODUCTS_VIEW_SCREEN, { category }))}
+      onPress={() => pushOnce(navigation, PRODUCTS_VIEW_SCREEN, { category })}
     >
       <DocRepoImageView
         imageId={typeof pictureId === 'number' || typeof pictureId === 'string' ? pictureId : null}

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { pushOnce } from '../../../core/navigation/pushOnce';
 import { PRODUCT_DETAILS_VIEW_SCREEN } from '../../../core/navigation/screenNames';
+import { pushOnce } from '../../../core/navigation/stack';
 import { getUser, useAppSelector } from '../../../core/store';
 import { profileCompleteProtection } from '../../../ui/guards/profileCompleteProtection';
 import { Text } from '../../../ui/kit/Text';

@@ -18,4 +18,15 @@ describe('transformKeys', () => {
     });
     expect(Object.keys(converted.sections[0].fields[0])).toEqual(['code', 'fieldTypeName', 'lookupOptions']);
   });
+
+  it('keeps keys named like inherited properties as they are', () => {
+    const converted = transformKeys(
+      JSON.parse('{"constructor":1,"toString":"t","__proto__":{"questions":[]}}'),
+    );
+    expect(Object.entries(converted as object)).toEqual([
+      ['constructor', 1],
+      ['toString', 't'],
+      ['__proto__', { fields: [] }],
+    ]);
+  });
 });

@@ -1,15 +1,20 @@
 import { answersOf, type DynamicFormTemplate, type SubmittedAnswer } from '../../../ui/forms';
 
 /** The back office's names for what the form engine calls `fields` and `fieldTypeName`. */
-const ENGINE_KEYS: Record<string, string> = { questions: 'fields', questionTypeName: 'fieldTypeName' };
+// A Map, so a key from the server is matched with these two only, never with an inherited name.
+const ENGINE_KEYS = new Map([
+  ['questions', 'fields'],
+  ['questionTypeName', 'fieldTypeName'],
+]);
 
 /** Renames the back office's keys to the engine's, at every depth; key order is kept. */
 export function transformKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(transformKeys);
   if (value === null || typeof value !== 'object') return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) out[ENGINE_KEYS[key] ?? key] = transformKeys(inner);
-  return out;
+  // Written as own keys, "__proto__" included.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [ENGINE_KEYS.get(key) ?? key, transformKeys(inner)]),
+  );
 }
 
 export type ProductApplicationSubmission = {

@@ -7,12 +7,13 @@ import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { Image } from '../../kit/Image';
 import { Text } from '../../kit/Text';
-import { GrabBar, Sheet, type SheetProps } from '../shared/Sheet';
+import { GrabBar, Sheet, type SheetSettings } from '../shared/Sheet';
 import { useKeyText } from '../shared/useKeyText';
 import { noop, pictureSource, shown, type Picture } from '../shared/values';
 import { flipMark, markSheetOptions, markedOptions, type SheetOption } from './optionMarks';
 
-type SheetPassThrough = Omit<SheetProps, 'children' | 'handle'>;
+// The sheet's settings and the modal's: a caller's other properties go on to the modal.
+type SheetPassThrough = Omit<SheetSettings, 'children' | 'handle'> & { [other: string]: unknown };
 
 function CheckMark() {
   const { colors } = useTheme();
@@ -263,7 +264,7 @@ export function PickerSelectModal({
       testID="pickerSelectModal"
       {...sheet}
       above={<GrabBar color={BaseColor.whiteColor} wide />}
-      style={{ maxHeight: Dimensions.get('window').height * 0.9 }}
+      style={[{ maxHeight: Dimensions.get('window').height * 0.9 }, sheet.style]}
       handle={
         <View style={[styles.pickerHeader, { borderBottomColor: colors.border }]}>
           <TouchableOpacity

@@ -12,7 +12,7 @@ import {
 import { useTheme } from '../../../core/theme';
 import { noop } from './values';
 
-export type SheetProps = {
+export type SheetSettings = {
   isVisible?: boolean;
   /** Called when a downward swipe on the sheet has gone far enough to close it. */
   onSwipeComplete?: () => void;
@@ -24,13 +24,18 @@ export type SheetProps = {
   above?: React.ReactNode;
   children?: React.ReactNode;
   testID?: string;
-  [other: string]: unknown;
 };
+
+/** The sheet's own settings, and any setting of the platform's modal. */
+export type SheetProps = SheetSettings & { [other: string]: unknown };
 
 // How far a finger must drag the sheet down before it counts as a closing swipe.
 const SWIPE_CLOSE_DISTANCE = 60;
 
-/** A modal sheet against the bottom edge of the screen that a downward swipe closes. */
+/**
+ * A modal sheet against the bottom edge of the screen that a downward swipe closes; what it does
+ * not name goes on to the platform's modal.
+ */
 export function Sheet({
   isVisible = false,
   onSwipeComplete,
@@ -40,6 +45,7 @@ export function Sheet({
   above,
   children,
   testID = 'sheet',
+  ...modal
 }: SheetProps) {
   const { colors } = useTheme();
   const responder = useMemo(
@@ -55,10 +61,12 @@ export function Sheet({
   return (
     <Modal
       transparent
-      visible={isVisible === true}
       animationType="slide"
       // Only a swipe (or the caller) closes the sheet; the back button does not.
       onRequestClose={noop}
+      // Every other setting of the caller is the modal's.
+      {...modal}
+      visible={isVisible === true}
     >
       <View style={styles.fill}>
         <Pressable
