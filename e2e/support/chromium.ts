@@ -64,8 +64,8 @@ function isExecutable(file: string): boolean {
 }
 
 export function machineProbe(): ChromiumProbe {
-  const { CHROMIUM_PATH, PATH } = process.env;
-  return { env: { CHROMIUM_PATH, PATH }, isRoot: process.getuid?.() === 0, isExecutable };
+  const env = { CHROMIUM_PATH: process.env.CHROMIUM_PATH, PATH: process.env.PATH };
+  return { env, isRoot: process.getuid?.() === 0, isExecutable };
 }
 
 /** The chromium to launch; the default path when none is found (ensureChromium stops such runs first). */
