@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text as NativeText, View } from 'react-native';
 
@@ -24,7 +24,7 @@ describe('kit index', () => {
     expect(Kit.ProductPaymentBankItem).toBe(Kit.PaymentBankItem);
   });
 
-  describe('draws every name without an error', () => {
+  describe('draws every name, something of its own and without an error', () => {
     let errors: jest.SpyInstance;
     beforeEach(() => {
       errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -43,11 +43,20 @@ describe('kit index', () => {
         </Suspense>
       );
       // The client banner opens the profile, so it needs a navigator around it.
-      renderWithStore(name === 'ProfileDetail' ? <NavigationContainer>{drawn}</NavigationContainer> : drawn);
+      const { unmount } = renderWithStore(
+        name === 'ProfileDetail' ? <NavigationContainer>{drawn}</NavigationContainer> : drawn,
+      );
       // The first draw of a family loads its module.
       await waitFor(() => expect(screen.queryByTestId('pending')).toBeNull(), { timeout: 10000 });
-      expect(screen.getByTestId('drawn')).toBeTruthy();
-      expect(errors).not.toHaveBeenCalled();
+      // What the draw set going (a tab view's scene timer, a measured layout) runs its course.
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      const wrapper = screen.getByTestId('drawn');
+      const own = wrapper.findAll((node) => typeof node.type === 'string' && node !== wrapper);
+      expect(own.length).toBeGreaterThan(0);
+      unmount();
+      await new Promise((done) => setTimeout(done, 0));
+      // Every error up to and after the unmount counts, with its message in the failure.
+      expect(errors.mock.calls).toEqual([]);
     });
   });
 });
