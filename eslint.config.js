@@ -74,7 +74,8 @@ module.exports = defineConfig([
   },
   {
     files: ['core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
+    // The browser tests' kit page draws the whole index; only their build loads it, lazily.
+    ignores: [...TEST_FILES, 'ui/catalogue/KitPage.tsx'],
     rules: {
       // The kit index also publishes the template catalogue: app code takes each kit part from its
       // own module, so the first bundle never carries the index.

@@ -33,7 +33,8 @@ module.exports = {
   testTimeout: 20_000,
   setupFiles: ['./jest.setup.js'],
   resolver: 'react-native-worklets/jest/resolver',
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/', '/e2e/'],
+  // e2e/ holds the browser tests (*.e2e.ts, Playwright's) and unit tests of their support.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/', '\\.e2e\\.ts$'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   transform: { '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
 };

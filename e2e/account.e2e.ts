@@ -13,6 +13,7 @@ import {
 import { expectAccessible } from './support/a11y';
 import { restoreSignedInUser } from './support/app';
 import { API_BASE, clearRequestLog, readRequestLog, setFault } from './support/backoffice';
+import { expectStaysVirtualised, settledNodeCount } from './support/listBounds';
 
 const REDEMPTIONS = '/account/b-coin-redemption-requests';
 const TRANSFERS = '/b-coins/transfers';
@@ -228,9 +229,7 @@ for (const [name, action, listId, path, pages] of LISTS) {
     await expect(list).toBeVisible();
     await expect.poll(async () => (await sent('GET', path)).length).toBeGreaterThan(0);
     // The first page as drawn, once its batches are in.
-    await page.waitForTimeout(500);
-    const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
-    const firstCount = await nodes();
+    const firstCount = await settledNodeCount(page);
     for (let round = 0; round < 40 && (await sent('GET', path)).length < pages; round += 1) {
       await list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
@@ -239,7 +238,7 @@ for (const [name, action, listId, path, pages] of LISTS) {
     }
     const offsets = (await sent('GET', path)).map((r) => Number(r.query.offset));
     expect(offsets).toEqual(Array.from({ length: pages }, (_, i) => i * 20));
-    expect(await nodes()).toBeLessThanOrEqual(firstCount * 1.5);
+    await expectStaysVirtualised(page, firstCount);
   });
 }
 

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
 import { restoreSignedInUser } from './support/app';
 import { API_BASE, readRequestLog, setFault } from './support/backoffice';
+import { expectStaysVirtualised, settledNodeCount } from './support/listBounds';
 import {
   openDashboard as openHome,
   openGuaranteedLoans,
@@ -35,8 +36,6 @@ async function openDashboard(page: Page, phone: string = UGANDA) {
 async function sentTo(path: string) {
   return (await readRequestLog(path)).filter((r) => r.path === path);
 }
-
-const nodeCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 /** Scrolls a list to its end until `done` holds, as a client flicking through it would. */
 async function scrollToEnd(page: Page, testID: string, done: () => Promise<boolean>) {
@@ -134,14 +133,14 @@ test('the leases tab lists, searches per keystroke with the newest reply decidin
   await openDashboard(page);
   await page.getByTestId('tab.LoansListView').click();
   await expect(page.getByText('My Borvane Leases (130)')).toBeVisible();
-  const firstPageNodes = await nodeCount(page);
+  const firstPageNodes = await settledNodeCount(page);
 
   await scrollToEnd(page, 'leases.list', async () => (await sentTo(LEASES)).length >= 3);
   await expect.poll(async () => (await sentTo(LEASES)).length).toBe(3);
   await scrollToEnd(page, 'leases.list', async () => false);
   const pages = await sentTo(LEASES);
   expect(pages.map((r) => r.query.offset)).toEqual(['0', '50', '100']);
-  expect(await nodeCount(page)).toBeLessThanOrEqual(firstPageNodes * 1.5);
+  await expectStaysVirtualised(page, firstPageNodes);
 
   // "a" matches many leases and answers late; "a~" matches none: only the newest reply counts.
   await setFault({ path: '/account/client/leases', delayMs: 1500 });
@@ -163,12 +162,12 @@ test('the payment history pages through 400 payments, and a search keeps one que
   await page.getByTestId('lastTransactionCard').click();
   await expect(page.getByText('My Payments')).toBeVisible();
   await expect(page.getByTestId('transaction.row').first()).toBeVisible();
-  const firstPageNodes = await nodeCount(page);
+  const firstPageNodes = await settledNodeCount(page);
   await scrollToEnd(page, 'transactions.list', async () => (await sentTo(PAYMENTS)).length >= 20);
   await scrollToEnd(page, 'transactions.list', async () => false);
   const offsets = (await sentTo(PAYMENTS)).map((r) => Number(r.query.offset));
   expect(offsets).toEqual(Array.from({ length: 20 }, (_, i) => i * 20));
-  expect(await nodeCount(page)).toBeLessThanOrEqual(firstPageNodes * 1.5);
+  await expectStaysVirtualised(page, firstPageNodes);
 
   await page.getByTestId('searchBar.input').fill('MP');
   await expect.poll(async () => (await sentTo(PAYMENTS)).length).toBe(21);

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { checkInitialJsBudget } from '../bench/budget';
+import { ensureChromium } from './support/chromium';
 import { bundleFolder, freePort } from './support/server';
 
 const ROOT = path.join(__dirname, '..');
@@ -44,6 +45,8 @@ function buildWebApp(origin: string, outDir: string, cacheDir: string): void {
  * fixtures.ts), so the build's address is a placeholder that nothing listens on.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // Before the build: a machine without chromium stops here once, not once per test.
+  ensureChromium();
   const origin = `http://127.0.0.1:${await freePort()}`;
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'borvane-e2e-'));
   const outDir = path.join(workDir, 'dist');

@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
 import { restoreSignedInUser } from './support/app';
 import { clearRequestLog, readRequestLog } from './support/backoffice';
+import { expectStaysVirtualised, settledNodeCount } from './support/listBounds';
 import { openRoute } from './support/routes';
 
 const REFERRALS = '/crm/vix/api/mobile/account/referrals';
@@ -56,12 +57,10 @@ test.describe('referrals', () => {
     await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
     await openRoute(page, 'ReferralsView');
     await expect(page.getByTestId(/^referral\./).first()).toBeVisible();
-    const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
-    const first = await nodes();
+    const first = await settledNodeCount(page);
     const list = page.getByTestId('referrals.list');
     for (let i = 0; i < 10; i += 1) await list.evaluate((el) => el.scrollBy(0, 600));
-    await page.waitForTimeout(300);
-    expect(await nodes()).toBeLessThanOrEqual(first * 1.5);
+    await expectStaysVirtualised(page, first);
   });
 });
 

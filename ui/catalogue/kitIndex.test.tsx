@@ -1,179 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text as NativeText, View } from 'react-native';
 
 import * as Kit from '../kit';
 import { renderWithStore } from '../../testing/store';
+import { kitDemoProps } from './kitDemo';
+import { KIT_FAMILIES } from './kitFamilies';
 
-// What each name needs to draw; the rest draw from their defaults.
-const picture = { uri: 'https://example.test/p.png' };
-const required: Record<string, Record<string, unknown>> = {
-  Icon: { name: 'check' },
-  Image: { source: picture },
-  Card: { image: picture, children: <View /> },
-  TimeLine: { data: [{ title: 'Sent', isDone: true }, { title: 'Paid' }] },
-  GridList: { data: [1, 2, 3], renderItem: ({ item }: { item: number }) => <NativeText>{item}</NativeText> },
-  TabSlider: {
-    navigationState: {
-      index: 0,
-      routes: [
-        { key: 'a', title: 'first' },
-        { key: 'b', title: 'second' },
-      ],
-    },
-    renderScene: () => <View />,
-    onIndexChange: () => {},
-  },
-  LineChart: { data: { labels: ['Jan', 'Feb'], datasets: [{ data: [1, 3] }] } },
-  BarChart: { data: { labels: ['Jan', 'Feb'], datasets: [{ data: [2, 4] }] } },
-  StackedBarChart: {
-    data: { labels: ['Q1'], legend: ['A', 'B'], data: [[10, 20]], barColors: ['#aaaaaa', '#555555'] },
-  },
-  PieChart: {
-    data: [{ name: 'Rent', population: 3, color: '#aa0000', legendFontColor: '#000', legendFontSize: 12 }],
-  },
-  MusicPlaySong: { image: picture },
-  CardCommentSimple: { image: picture },
-};
-
-const NAMES = [
-  'Text',
-  'Button',
-  'Tag',
-  'Image',
-  'TextInput',
-  'ProgressCircle',
-  'ProgressBar',
-  'Placeholder',
-  'PlaceholderLine',
-  'ProfileDetail',
-  'ProductColorPicker',
-  'Icon',
-  'SafeAreaView',
-  'StarRating',
-  'ActionSheetSelectOptionIcon',
-  'Avatars',
-  'BarChart',
-  'CalendarPicker',
-  'Card',
-  'CardBooking',
-  'CardChannel',
-  'CardChannelGrid',
-  'CardCommentPhoto',
-  'CardCommentSignal',
-  'CardCommentSimple',
-  'CardFileAttachment',
-  'CardList',
-  'CardReport01',
-  'CardReport02',
-  'CardReport03',
-  'CardReport04',
-  'CardReport05',
-  'CardReport06',
-  'CardReport07',
-  'CardReport08',
-  'CardReport09',
-  'CardReport10',
-  'CardSlide',
-  'CategoryBlock',
-  'CategoryBoxColor',
-  'CategoryBoxColor2',
-  'CategoryFull',
-  'CategoryGrid',
-  'CategoryGrid2',
-  'CategoryIcon',
-  'CategoryIconImage',
-  'CategoryIconSoft',
-  'CategoryList',
-  'CategoryList2',
-  'CheckBox',
-  'CommentItem',
-  'FilterBar',
-  'FilterESort',
-  'FilterSort',
-  'FormCounterSelect',
-  'FormCounterSelectH',
-  'FormDoubleSelectOption',
-  'GridList',
-  'LabelUpper2Row',
-  'LineChart',
-  'ListMenuIcon',
-  'ListOptionSelected',
-  'ListSearchResult',
-  'ListSearchResultLabel',
-  'ListTextButton',
-  'ListTextLR',
-  'ListThumbCircle',
-  'ListThumbSquare',
-  'ListTransaction',
-  'ListTransactionExpand',
-  'ModalFilter',
-  'ModalOption',
-  'MusicPlaySong',
-  'News169',
-  'News43',
-  'NewsGrid',
-  'NewsGrid2',
-  'NewsList',
-  'NewsWishlist',
-  'NotFound',
-  'PButtonAddUser',
-  'PSelectOption',
-  'PaymentBankItem',
-  'PaymentItem',
-  'PaymentOption',
-  'PaymentOptions',
-  'PickerSelect',
-  'PieChart',
-  'PlaceItem',
-  'Price2Col',
-  'Price3Col',
-  'ProductBlock',
-  'ProductCard1',
-  'ProductCard2',
-  'ProductCard3',
-  'ProductCard4',
-  'ProductCard5',
-  'ProductCard6',
-  'ProductCategory1',
-  'ProductCategory2',
-  'ProductCategory3',
-  'ProductCheckoutPrice',
-  'ProductGallery',
-  'ProductGrid1',
-  'ProductGrid2',
-  'ProductList',
-  'ProductOrderItemList',
-  'ProductPaymentBankItem',
-  'ProductPaymentBankItemActive',
-  'ProductSize',
-  'ProductSpecGrid',
-  'ProfileAuthor',
-  'ProfileCall',
-  'ProfileDescription',
-  'ProfileGrid',
-  'ProfileGrid2',
-  'ProfileGridSmall',
-  'ProfileGroup',
-  'ProfilePerformance',
-  'Project01',
-  'Project02',
-  'RangeSlider',
-  'RateDetail',
-  'SearchBox',
-  'ShopCard1',
-  'StackedBarChart',
-  'StatisticText3Col',
-  'TabSlider',
-  'TabTag',
-  'TextInputMoney',
-  'ThumbSquareSmall',
-  'Ticket',
-  'TimeLine',
-  'TitleFintech',
-  'Transaction2Col',
-];
+const NAMES: string[] = Object.values(KIT_FAMILIES).flat();
 
 const kit = Kit as unknown as Record<string, React.ComponentType<Record<string, unknown>> | undefined>;
 
@@ -189,7 +24,7 @@ describe('kit index', () => {
     expect(Kit.ProductPaymentBankItem).toBe(Kit.PaymentBankItem);
   });
 
-  describe('draws every name without an error', () => {
+  describe('draws every name, something of its own and without an error', () => {
     let errors: jest.SpyInstance;
     beforeEach(() => {
       errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -203,16 +38,25 @@ describe('kit index', () => {
       const drawn = (
         <Suspense fallback={<NativeText testID="pending">…</NativeText>}>
           <View testID="drawn">
-            <Component {...(required[name] ?? {})} />
+            <Component {...kitDemoProps(name)} />
           </View>
         </Suspense>
       );
       // The client banner opens the profile, so it needs a navigator around it.
-      renderWithStore(name === 'ProfileDetail' ? <NavigationContainer>{drawn}</NavigationContainer> : drawn);
+      const { unmount } = renderWithStore(
+        name === 'ProfileDetail' ? <NavigationContainer>{drawn}</NavigationContainer> : drawn,
+      );
       // The first draw of a family loads its module.
       await waitFor(() => expect(screen.queryByTestId('pending')).toBeNull(), { timeout: 10000 });
-      expect(screen.getByTestId('drawn')).toBeTruthy();
-      expect(errors).not.toHaveBeenCalled();
+      // What the draw set going (a tab view's scene timer, a measured layout) runs its course.
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      const wrapper = screen.getByTestId('drawn');
+      const own = wrapper.findAll((node) => typeof node.type === 'string' && node !== wrapper);
+      expect(own.length).toBeGreaterThan(0);
+      unmount();
+      await new Promise((done) => setTimeout(done, 0));
+      // Every error up to and after the unmount counts, with its message in the failure.
+      expect(errors.mock.calls).toEqual([]);
     });
   });
 });

@@ -25,7 +25,7 @@ import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../screenNames';
 import type { MainStackParamList, RootStackParamList } from '../types';
 import { AllScreens, ModalScreens } from './registries';
 import { routesOf, type AnyScreen } from './registryTypes';
-import { exposeTestNavigation } from './testHooks';
+import { exposeTestNavigation, testScreens } from './testHooks';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -54,6 +54,9 @@ function MainScreens() {
     // header mode keeps every screen the window's height. No header is drawn either way.
     <MainStack.Navigator initialRouteName="Loading" screenOptions={mainScreenOptions}>
       {registeredScreens(MainStack, AllScreens)}
+      {Object.entries(testScreens).map(([name, component]) => (
+        <MainStack.Screen key={name} name={name as keyof MainStackParamList} component={component} />
+      ))}
     </MainStack.Navigator>
   );
 }

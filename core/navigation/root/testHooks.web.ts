@@ -1,11 +1,14 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { E2E_HOOKS } from '../../config/settings';
 import { navigationRef } from '../NavigationService';
+import { lazyScreen } from './lazyScreen';
+import type { AnyScreen } from './registryTypes';
 
 declare global {
   interface Window {
     __e2ePush?: (name: string, params?: object) => void;
+    __e2eSetParams?: (params: object) => void;
   }
 }
 
@@ -15,4 +18,17 @@ export function exposeTestNavigation(): void {
   window.__e2ePush = (name, params) => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
   };
+  window.__e2eSetParams = (params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.setParams(params));
+  };
 }
+
+/**
+ * Routes of the browser tests' build only: the page that draws the whole kit index, in a file of
+ * its own. The test is written out here, not taken from settings, so that Metro folds it away in
+ * other builds together with the import.
+ */
+export const testScreens: Record<string, AnyScreen> =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? { KitPage: lazyScreen(() => import('../../../ui/catalogue/KitPage')) as AnyScreen }
+    : {};
