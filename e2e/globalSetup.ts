@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { checkInitialJsBudget } from '../bench/budget';
+import { E2E_REQUEST_TIME_LIMIT_MS } from './support/constants';
 import { bundleFolder, freePort } from './support/server';
 
 const ROOT = path.join(__dirname, '..');
@@ -27,6 +28,7 @@ function buildWebApp(origin: string, outDir: string, cacheDir: string): void {
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_BASE_URL: origin,
         EXPO_PUBLIC_E2E_HOOKS: '1',
+        EXPO_PUBLIC_E2E_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS),
         TMPDIR: cacheDir,
       },
     },
