@@ -37,12 +37,21 @@ export function useConfirmedSend<S, F>({ lookUp, send, recheck, afterRecheck }: 
   useEffect(() => {
     options.current = { lookUp, send, recheck, afterRecheck };
   });
+  const { load: loadDashboard } = dashboard;
+  const refreshRewards = useCallback(async () => {
+    const refreshed = await loadDashboard();
+    if (refreshed.status === 'failed') console.error('Rewards refresh failed:', refreshed.message);
+  }, [loadDashboard]);
   const sending = useUncertainSend({
     recheck: async () => {
       const sent = lastSent.current;
       return sent !== null && options.current.recheck(sent.snapshot, sent.found);
     },
-    afterRecheck: () => options.current.afterRecheck?.(),
+    afterRecheck: (found) => {
+      // Filed after all: the balances move as after any send.
+      if (found) void refreshRewards();
+      options.current.afterRecheck?.();
+    },
   });
   const unknown = useRef(false);
   useEffect(() => {
@@ -113,11 +122,10 @@ export function useConfirmedSend<S, F>({ lookUp, send, recheck, afterRecheck }: 
       return;
     }
     setFinishing(true);
-    const refreshed = await dashboard.load();
-    if (refreshed.status === 'failed') console.error('Rewards refresh failed:', refreshed.message);
+    await refreshRewards();
     setFinishing(false);
     setSucceeded(true);
-  }, [isBusy, sending, keepHeld, release, dashboard]);
+  }, [isBusy, sending, keepHeld, release, refreshRewards]);
 
   const working = busy || sending.busy || finishing;
   return {
