@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { checkInitialJsBudget } from '../bench/budget';
 import { ensureChromium } from './support/chromium';
+import { E2E_REQUEST_TIME_LIMIT_MS } from './support/constants';
 import { bundleFolder, freePort } from './support/server';
 
 const ROOT = path.join(__dirname, '..');
@@ -28,6 +29,7 @@ function buildWebApp(origin: string, outDir: string, cacheDir: string): void {
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_BASE_URL: origin,
         EXPO_PUBLIC_E2E_HOOKS: '1',
+        EXPO_PUBLIC_E2E_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS),
         TMPDIR: cacheDir,
       },
     },

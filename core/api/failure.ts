@@ -31,6 +31,12 @@ export function isSessionExpired(error: unknown): boolean {
   return error instanceof ApiFailure && error.kind === 'session-expired';
 }
 
+/** A request that got no reply (offline, dropped, over the time limit): whether the back office
+ * did the work is unknown. */
+export function isNoReply(error: unknown): boolean {
+  return error instanceof ApiFailure && error.kind === 'network';
+}
+
 /** The text an alert shows for a failure: the error's own message, else the default text. */
 export function failureText(error: unknown, fallback = INTERNAL_SERVER_ERROR): string {
   if (error instanceof Error) return error.message;

@@ -1,7 +1,7 @@
+import { REQUEST_TIME_LIMIT_MS } from '../config/settings';
 import { applicationId, nativeBuildVersion, osVersion } from '../platform/device';
 
-/** A request without any reply after this long is abandoned as a network failure. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+export { REQUEST_TIME_LIMIT_MS };
 
 export type QueryRecord = Record<string, unknown>;
 

@@ -64,3 +64,11 @@ export const STORE_PAGE_URL = `market://details?id=${APPLICATION_ID}`;
  * rider-programme dashboard). Inlined at build time, so other builds carry the hook as dead code.
  */
 export const E2E_HOOKS = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+const E2E_TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_E2E_REQUEST_TIME_LIMIT_MS);
+
+/**
+ * A request without any reply after this long is abandoned. The browser tests' build may set a
+ * shorter limit (with the hooks above), so that a reply slower than the limit can be tested.
+ */
+export const REQUEST_TIME_LIMIT_MS = E2E_HOOKS && E2E_TIME_LIMIT_MS > 0 ? E2E_TIME_LIMIT_MS : 30_000;

@@ -185,6 +185,8 @@ export const Labels = labelTable({
   label_submit: 'Submit',
   label_success: 'Success',
   label_continue: 'Continue',
+  label_cancel: 'Cancel',
+  label_send_as_new: 'Send as new',
   label_feedback_subject: 'Subject',
   label_feedback_description: 'Description',
   label_supported_languages: 'Supported Languages',
@@ -295,6 +297,12 @@ export const Messages = labelTable({
   message_select_your_preferred_language: 'Select your preferred language',
   message_signup_description: 'Create your account with your phone number.',
   message_something_went_wrong: 'Oops!',
+  message_outcome_unknown_title: 'No reply yet',
+  message_outcome_unknown:
+    'Your request may have been filed. Please check the list before you send it again.',
+  message_send_again_title: 'Send again?',
+  message_send_again:
+    'Your last request with these details may have been filed. Only send it again if you want a new one.',
   message_upgrade_request_description: 'Your upgrade request has been submitted successfully.',
   message_upgrade_request_thank_you: 'Thank you, %s. Your upgrade request has been received.',
   message_your_default_language: 'Your default language is %s',

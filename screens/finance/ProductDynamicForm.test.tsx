@@ -9,6 +9,11 @@ import ProductDynamicForm, { NO_PLAN_MESSAGE } from './ProductDynamicForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../ui/hooks/useUncertainSend', () =>
+  jest
+    .requireActual<typeof import('../../testing/quickRecheck')>('../../testing/quickRecheck')
+    .quickRecheck(),
+);
 
 const PLAN = { id: 501, name: 'Everyday Rider', minimumWeeklyRental: 45000 };
 const PRODUCT = { id: 101, name: 'Standard 150cc Motorcycle', configurations: [PLAN] };
@@ -190,4 +195,24 @@ describe('ProductDynamicForm', () => {
     await waitFor(() => expect(nickname()).toBe('Typed late'));
     expect(slot().sections[0].fields[0].value).toBe('Typed late');
   });
+
+  it.each([
+    ['received all the same', true, 1, null],
+    ['not received', false, 3, 880123],
+  ])(
+    'a submit without a reply, %s: the dashboard is looked at, then shown, the form saved until received',
+    async (_, received, looks, saved) => {
+      const { office, store, stack, slot } = open();
+      office.fault({ path: SUBMIT, method: 'POST', drop: true });
+      const client = office.backoffice.state.clientForToken(store.getState().application.user!.token!)!;
+      client.ongoingApplication = received;
+      await waitFor(() => expect(nickname()).toBe('Ami'));
+      office.clearRequests();
+      await press('dynamicForm.submit');
+      expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('may have been filed'));
+      await waitFor(() => expect(stack()).toEqual(['MainBottomMenu']));
+      expect(office.sent('GET', '/dashboard')).toHaveLength(looks);
+      expect(slot()?.vixApplicationId ?? null).toBe(saved);
+    },
+  );
 });

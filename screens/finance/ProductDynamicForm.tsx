@@ -18,7 +18,9 @@ import { BaseColor } from '../../core/theme';
 import { DynamicForm, SuccessComponent, useSavedFormSlot, type DynamicFormTemplate } from '../../ui/forms';
 import { CommonBackground } from '../../ui/frame';
 import { resetToDashboard } from '../../ui/guards/profileCompleteProtection';
+import { useDashboardLoad } from '../../ui/hooks/useDashboardLoad';
 import { useRequest } from '../../ui/hooks/useRequest';
+import { useUncertainSend } from '../../ui/hooks/useUncertainSend';
 import { CustomProgressDialog } from '../../ui/widgets/CustomProgressDialog';
 import { convertToDto, transformKeys } from './products/applicationForm';
 import { idOf, isRow, rowOf, textOr } from './products/productRecords';
@@ -41,8 +43,22 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
   // A saved application is there at once; a new one first has to be fetched.
   const [ready, setReady] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const { busy: requesting, run } = useRequest({ failureTitle: 'Oops' });
-  const busy = !ready || requesting;
+  const { busy: loading, run } = useRequest({ failureTitle: 'Oops' });
+  // A submit without a reply may have been received: the dashboard tells, and shows it.
+  const dashboard = useDashboardLoad({ failureTitle: false });
+  const submitting = useUncertainSend({
+    failureTitle: 'Oops',
+    recheck: async () => {
+      const outcome = await dashboard.load();
+      return outcome.status === 'done' && outcome.value.ongoingApplication;
+    },
+    // The dashboard shows what it holds: the application received, or the saved form to resume.
+    afterRecheck: (received) => {
+      if (received) save(null);
+      resetToDashboard(navigation);
+    },
+  });
+  const busy = !ready || loading || submitting.busy;
 
   const params = useRef(route.params);
   const loaded = useRef(false);
@@ -100,7 +116,7 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
     const path = fillPath(PRODUCT_SUBMISSION_FORM_ENDPOINT_PATH, { 'application-id': applicationId });
     const body = convertToDto(working);
     void (async () => {
-      const outcome = await run(() =>
+      const outcome = await submitting.send(path, () =>
         api.postRequestWithJsonResponse(path, body, { acceptEmptyReply: true }),
       );
       if (outcome.status !== 'done') return;

@@ -7,6 +7,11 @@ import ClientProfile from './ClientProfile';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../ui/hooks/useUncertainSend', () =>
+  jest
+    .requireActual<typeof import('../../../testing/quickRecheck')>('../../../testing/quickRecheck')
+    .quickRecheck(),
+);
 
 const REQUESTS = '/account/field-update-requests';
 const WALLET_ROW = 'clientProfile.kyc.PreferredMobileMoneyNumber';
@@ -53,6 +58,28 @@ describe('ClientProfile', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops!', 'Please enter the new value.'));
     expect(office.sent('POST', REQUESTS)[0].body).toMatchObject({ updatedValue: '' });
     expect(screen.queryByTestId('userDetailsUpdate')).toBeNull();
+  });
+
+  it('takes a request without a reply as maybe filed, and shows it pending once the list holds it', async () => {
+    const session = await open();
+    session.office.fault({ path: REQUESTS, method: 'POST', drop: true });
+    session.office.clearRequests();
+    // The back office files it all the same (the screen has not loaded the list since), and the
+    // reply is lost on the way.
+    session.client.fieldUpdateRequests.unshift({
+      id: 2,
+      accountImportantFieldName: 'PreferredMobileMoneyNumber',
+      status: 0,
+      newValue: '256782000111',
+      createdOn: '2026-12-01',
+    });
+    await ask('256782000111');
+    expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('may have been filed'));
+    await screen.findByText('🕤 Your update request to (256782000111) is pending approval');
+    // The look that found it was the last.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(session.office.sent('GET', REQUESTS)).toHaveLength(1);
+    expect(session.office.sent('POST', REQUESTS)).toHaveLength(1);
   });
 
   it('leaves the rows editable without an alert when the first load fails', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH } from '../../../core/api/endpoints';
@@ -17,6 +17,7 @@ import { userSelect } from '../../../core/store/selectors';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useRequest } from '../../../ui/hooks/useRequest';
+import { useUncertainSend } from '../../../ui/hooks/useUncertainSend';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { useBusyCover } from '../../../ui/hooks/useBusyCover';
@@ -128,19 +129,36 @@ export default function ClientProfile() {
   const [dialogVisible, setDialogVisible] = useState(false);
   // The list only logs its failures; a send shows "Oops!".
   const listLoad = useRequest({ mode: 'latest', failureTitle: false });
-  const sending = useRequest();
 
   const { run: runLoad } = listLoad;
-  const getRequests = useCallback(async () => {
+  /** Loads and shows the update requests; null when the load failed. */
+  const getRequests = useCallback(async (): Promise<FieldUpdateRequest[] | null> => {
     const outcome = await runLoad(() =>
       api.getRequestWithJsonResponse(ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH, {}),
     );
     if (outcome.status === 'done') {
-      setRequests(readRecordsResponse(outcome.value).records.map(readFieldUpdateRequest));
-    } else if (outcome.status === 'failed') {
-      console.error('Loading the update requests failed:', outcome.message);
+      const list = readRecordsResponse(outcome.value).records.map(readFieldUpdateRequest);
+      setRequests(list);
+      return list;
     }
+    if (outcome.status === 'failed') console.error('Loading the update requests failed:', outcome.message);
+    return null;
   }, [api, runLoad]);
+
+  // A request without a reply may have been filed: the list is looked at until it shows there.
+  const lastSent = useRef<{ fieldName: string; updatedValue: string } | null>(null);
+  const sending = useUncertainSend({
+    recheck: async () => {
+      const sent = lastSent.current;
+      const list = await getRequests();
+      return (
+        sent !== null &&
+        (list ?? []).some(
+          (r) => r.accountImportantFieldName === sent.fieldName && r.newValue === sent.updatedValue,
+        )
+      );
+    },
+  });
 
   useEffect(() => {
     // One load when the screen shows; its reply comes through a callback.
@@ -151,14 +169,12 @@ export default function ClientProfile() {
 
   const postUpdateRequest = async (value: string) => {
     if (!editing) return;
-    const outcome = await sending.run(() =>
+    const sent = { fieldName: editing.name, updatedValue: value };
+    lastSent.current = sent;
+    const outcome = await sending.send(JSON.stringify(sent), () =>
       api.postRequestWithJsonResponse(
         ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH,
-        {
-          fieldName: editing.name,
-          updatedValue: value,
-          reason: 'VIX',
-        },
+        { fieldName: editing.name, updatedValue: value, reason: 'VIX' },
         { acceptEmptyReply: true },
       ),
     );
@@ -167,7 +183,8 @@ export default function ClientProfile() {
     if (outcome.status === 'done') void getRequests();
   };
 
-  const busy = listLoad.busy || sending.busy;
+  // The looks at the list after a send without a reply show as the list's own loads.
+  const busy = listLoad.busy || (sending.busy && !sending.checking);
   const cover = useBusyCover(busy);
   if (cover.covered) return <CustomProgressDialog visible toggleVisibility={cover.dismiss} />;
 

@@ -9,6 +9,11 @@ import type { ClientSeed } from '../../../backoffice/fixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../ui/hooks/useUncertainSend', () =>
+  jest
+    .requireActual<typeof import('../../../testing/quickRecheck')>('../../../testing/quickRecheck')
+    .quickRecheck(),
+);
 
 const REDEMPTIONS = '/account/b-coin-redemption-requests';
 const MOBILE_MONEY = '/transactions/validate-mobile-money-number';
@@ -179,15 +184,23 @@ describe('RedeemBCoins', () => {
     expect(office.sent('GET', '/dashboard')).toHaveLength(0);
   });
 
-  it('goes back to the wallet to reload its requests when a redemption got no reply', async () => {
+  it('after a redemption without a reply, looks at its list a few times, then goes back to the wallet', async () => {
     const { office } = open();
     office.fault({ path: REDEMPTIONS, method: 'POST', drop: true });
     type('redeemBCoins.amount', '10');
     await press('redeemBCoins.submit');
     await confirmation();
+    office.clearRequests();
     await press('paymentVerification.proceed');
+    expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('may have been filed'));
+    // The values stay locked while the list is looked at.
+    expect(screen.getByTestId('redeemBCoins.amount').props.onChangeText).toBeUndefined();
     await screen.findByTestId('route.BcoinTransactions');
     expect(standInParams('BcoinTransactions')).toEqual({ reloadRequests: expect.any(Number) });
+    expect(office.sent('GET', REDEMPTIONS).map((r) => r.query)).toEqual(
+      [1, 2, 3].map(() => ({ offset: '0', limit: '20' })),
+    );
+    expect(office.sent('POST', REDEMPTIONS)).toHaveLength(1);
   });
 
   it('still shows the success panel when the refresh after a filed request fails', async () => {

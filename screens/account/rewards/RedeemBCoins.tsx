@@ -17,7 +17,7 @@ import { BCOIN_TRANSACTIONS_SCREEN } from '../../../core/navigation/screenNames'
 import type { MainStackParamList } from '../../../core/navigation/types';
 import { readBBankFields, readClientProfile } from '../../../core/records/client';
 import { readText } from '../../../core/records/read';
-import { readAccountLookup, readMobileMoneyName } from '../../../core/records/rewards';
+import { readAccountLookup, readMobileMoneyName, readRedemptionRequest } from '../../../core/records/rewards';
 import { showAlert } from '../../../core/platform/alert';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getUser } from '../../../core/store/selectors';
@@ -35,6 +35,7 @@ import {
   type RecipientType,
   type RedemptionUse,
 } from './rewardsEntry';
+import { useFiledCheck } from './rewardLists';
 import { useConfirmedSend } from './useConfirmedSend';
 
 type Props = StackScreenProps<MainStackParamList, 'RedeemBCoins'>;
@@ -107,15 +108,22 @@ export default function RedeemBCoins({ navigation }: Props) {
     [api],
   );
 
-  // No reply: the request may have been filed. The wallet reloads its list before anything else.
-  const afterNoReply = useCallback(() => {
+  // No reply: the request may have been filed. Its list is looked at until it shows there (this
+  // screen holds no list to tell old requests from new: one of the same amount counts), then the
+  // wallet shows what its list holds.
+  const filed = useFiledCheck(BCOIN_REDEMPTION_ENDPOINT_PATH);
+  const recheck = useCallback(
+    (s: Snapshot) => filed((record) => readRedemptionRequest(record).requestedBCoins === s.amount, new Set()),
+    [filed],
+  );
+  const afterRecheck = useCallback(() => {
     navigation.popTo(BCOIN_TRANSACTIONS_SCREEN, { reloadRequests: Date.now() });
   }, [navigation]);
 
-  const flow = useConfirmedSend<Snapshot, null>({ lookUp, send, afterNoReply });
+  const flow = useConfirmedSend<Snapshot, null>({ lookUp, send, recheck, afterRecheck });
 
   const onRedeem = () => {
-    if (flow.locked) return;
+    if (!flow.canSubmit) return;
     const check = checkEntry(entry);
     if (!check.valid) {
       if (check.alert) showAlert('Oops!', check.alert);

@@ -8,6 +8,11 @@ import TransferBcoins from './TransferBcoins';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../ui/hooks/useUncertainSend', () =>
+  jest
+    .requireActual<typeof import('../../../testing/quickRecheck')>('../../../testing/quickRecheck')
+    .quickRecheck(),
+);
 
 const TRANSFERS = '/b-coins/transfers';
 const RECIPIENT = '0752000111';
@@ -70,17 +75,37 @@ describe('TransferBcoins', () => {
     expect(office.sent('POST', TRANSFERS)).toHaveLength(0);
   });
 
-  it('reloads the transfer list before another send when a transfer got no reply', async () => {
+  it('after a transfer without a reply: values locked, the list looked at, the same send only when confirmed new', async () => {
     const { office } = await open();
     office.fault({ path: TRANSFERS, method: 'POST', drop: true });
     await fillAndSubmit(RECIPIENT, '10');
     await screen.findByTestId('paymentVerification');
     office.clearRequests();
     await press('paymentVerification.proceed');
-    await waitFor(() => expect(office.sent('GET', TRANSFERS)).toHaveLength(1));
+    expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('check the list'));
+    // The looks at the list, then the list itself again.
+    await waitFor(() => expect(office.sent('GET', TRANSFERS)).toHaveLength(4));
     expect(office.sent('GET', TRANSFERS)[0].query).toMatchObject({ offset: '0', limit: '20' });
-    expect(showAlert).toHaveBeenCalledWith('Oops!', expect.any(String));
-    expect(screen.getByTestId('transferBcoins.phone').props.value).toBe(RECIPIENT);
+    expect(screen.getByTestId('transferBcoins.phone').props.onChangeText).toBeUndefined();
+
+    // Pressed again: the held values, then the question before the same send.
+    await press('transferBcoins.submit');
+    await screen.findByTestId('paymentVerification');
+    await press('paymentVerification.proceed');
+    const [, , buttons] = jest.mocked(showAlert).mock.calls.find(([title]) => title === 'Send again?')!;
+    await act(async () => buttons!.find((b) => b.text === 'Cancel')!.onPress!());
+    expect(office.sent('POST', TRANSFERS)).toHaveLength(1);
+
+    await press('transferBcoins.submit');
+    await screen.findByTestId('paymentVerification');
+    await press('paymentVerification.proceed');
+    const again = jest.mocked(showAlert).mock.calls.filter(([title]) => title === 'Send again?');
+    await act(async () => again.at(-1)![2]!.find((b) => b.text === 'Send as new')!.onPress!());
+    await screen.findByTestId('successView');
+    expect(office.sent('POST', TRANSFERS).map((r) => r.body)).toEqual([
+      { amount: 10, destinationAccountId: expect.anything() },
+      { amount: 10, destinationAccountId: expect.anything() },
+    ]);
   });
 
   it('pages the list by records held and keeps its rows when a further page fails', async () => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import type { MainStackParamList } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
 import { readBBankFields, readClientProfile } from '../../../core/records/client';
 import type { Id } from '../../../core/records/read';
-import { readAccountLookup } from '../../../core/records/rewards';
+import { readAccountLookup, readTransfer } from '../../../core/records/rewards';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getUser } from '../../../core/store/selectors';
 import { useTheme } from '../../../core/theme';
@@ -24,7 +24,7 @@ import { Text } from '../../../ui/kit/Text';
 import { SuccessView } from '../../../ui/widgets/SuccessView';
 import { AmountSection, formStyles, PhoneField } from './formParts';
 import { PaymentVerificationModal } from './PaymentVerificationModal';
-import { BcoinTransferListItem, RewardsList, useRewardsList } from './rewardLists';
+import { BcoinTransferListItem, listKeyOf, RewardsList, useFiledCheck, useRewardsList } from './rewardLists';
 import { checkEntry, transferConfirmation, typedPhone } from './rewardsEntry';
 import { useConfirmedSend } from './useConfirmedSend';
 
@@ -57,22 +57,31 @@ export default function TransferBcoins({ navigation }: Props) {
     [api],
   );
 
+  // The transfers the list held when the last one was sent: a new one shows beside them.
+  const heldBefore = useRef<ReadonlySet<string>>(new Set());
+  const { records, refresh } = transfers;
   const send = useCallback(
-    (s: Snapshot, destinationAccountId: Id) =>
-      api.postRequestWithJsonResponse(
+    (s: Snapshot, destinationAccountId: Id) => {
+      heldBefore.current = new Set(records.map(listKeyOf).filter((key) => key !== null));
+      return api.postRequestWithJsonResponse(
         BCOIN_TRANSFER_ENDPOINT_PATH,
         {
           amount: s.amount,
           destinationAccountId,
         },
         { acceptEmptyReply: true },
-      ),
-    [api],
+      );
+    },
+    [api, records],
   );
 
-  // No reply: the transfer may have gone through; the list shows it before another try.
-  const { refresh } = transfers;
-  const flow = useConfirmedSend<Snapshot, Id>({ lookUp, send, afterNoReply: refresh });
+  // No reply: the transfer may have gone through; the list is looked at until it shows.
+  const filed = useFiledCheck(BCOIN_TRANSFER_ENDPOINT_PATH);
+  const recheck = useCallback(
+    (s: Snapshot) => filed((record) => readTransfer(record).amount === s.amount, heldBefore.current),
+    [filed],
+  );
+  const flow = useConfirmedSend<Snapshot, Id>({ lookUp, send, recheck, afterRecheck: refresh });
 
   if (flow.succeeded) {
     return (
@@ -87,7 +96,7 @@ export default function TransferBcoins({ navigation }: Props) {
   }
 
   const onTransfer = () => {
-    if (flow.locked) return;
+    if (!flow.canSubmit) return;
     const check = checkEntry(entry);
     if (!check.valid) {
       if (check.alert) showAlert('Oops!', check.alert);

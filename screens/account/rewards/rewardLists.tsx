@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useApiService } from '../../../core/api/useApiService';
+import { readRecordsResponse } from '../../../core/api/readers';
+import { isCachedReply, useApiService } from '../../../core/api/useApiService';
 import { formatCurrencyValue, formatNumberWithCommas, toReadableDate } from '../../../core/format/formatters';
 import { asRecord } from '../../../core/records/read';
 import {
@@ -36,6 +37,27 @@ export function useRewardsList(url: string) {
     accept: isListedRecord,
     keyOf: listKeyOf,
   });
+}
+
+/**
+ * Looks at the first page of a wallet list for a record that the list did not hold before
+ * (`known`, by identity) and that `matches` a send: whether a send without a reply was filed.
+ * A reply from the offline cache tells nothing.
+ */
+export function useFiledCheck(url: string) {
+  const api = useApiService();
+  return React.useCallback(
+    async (matches: (record: Record<string, unknown>) => boolean, known: ReadonlySet<string>) => {
+      const reply = await api.getRequestWithJsonResponse(url, { offset: 0, limit: PAGE_SIZE });
+      if (isCachedReply(reply)) return false;
+      return readRecordsResponse(reply).records.some((record) => {
+        if (!isListedRecord(record)) return false;
+        const key = listKeyOf(record);
+        return (key === null || !known.has(key)) && matches(record);
+      });
+    },
+    [api, url],
+  );
 }
 
 export type RewardsListProps = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiFailure } from '../../../core/api/failure';
 import { useDashboardLoad } from '../../../ui/hooks/useDashboardLoad';
 import { useRequest } from '../../../ui/hooks/useRequest';
+import { useUncertainSend } from '../../../ui/hooks/useUncertainSend';
 
 export type Confirmation<F> = { description: string; found: F };
 
@@ -10,18 +10,19 @@ export type ConfirmedSendOptions<S, F> = {
   /** Finds whom the coins reach (maybe without a request) and words the confirmation. */
   lookUp: (snapshot: S) => Promise<Confirmation<F>>;
   send: (snapshot: S, found: F) => Promise<unknown>;
-  /** After a send that got no reply: show what the back office holds before another send. */
-  afterNoReply: () => Promise<unknown> | void;
+  /** After a send that got no reply: looks at the list again; true once the send shows there. */
+  recheck: (snapshot: S, found: F) => Promise<boolean>;
+  /** After the last look at the list: show what it holds. */
+  afterRecheck?: () => void;
 };
-
-const noReply = (error: unknown) => error instanceof ApiFailure && error.kind === 'network';
 
 /**
  * The road of a redemption or a transfer: look-up, confirmation, send, rewards refresh, success.
  * The values the client pressed the button with are held from the press until the dialog closes
  * (and while the send runs), so the look-up, the confirmation and the body all use that one copy.
+ * A send without a reply keeps them held: it may have been filed (see `useUncertainSend`).
  */
-export function useConfirmedSend<S, F>({ lookUp, send, afterNoReply }: ConfirmedSendOptions<S, F>) {
+export function useConfirmedSend<S, F>({ lookUp, send, recheck, afterRecheck }: ConfirmedSendOptions<S, F>) {
   const { busy, isBusy, run } = useRequest();
   const dashboard = useDashboardLoad({ failureTitle: false });
   const [held, setHeld] = useState<S | null>(null);
@@ -31,9 +32,30 @@ export function useConfirmedSend<S, F>({ lookUp, send, afterNoReply }: Confirmed
   const [succeeded, setSucceeded] = useState(false);
   // Current at once, so two presses in one frame see the first.
   const holding = useRef<{ snapshot: S; confirmation: Confirmation<F> | null } | null>(null);
-  const options = useRef({ lookUp, send, afterNoReply });
+  const lastSent = useRef<{ snapshot: S; found: F } | null>(null);
+  const options = useRef({ lookUp, send, recheck, afterRecheck });
   useEffect(() => {
-    options.current = { lookUp, send, afterNoReply };
+    options.current = { lookUp, send, recheck, afterRecheck };
+  });
+  const { load: loadDashboard } = dashboard;
+  const refreshRewards = useCallback(async () => {
+    const refreshed = await loadDashboard();
+    if (refreshed.status === 'failed') console.error('Rewards refresh failed:', refreshed.message);
+  }, [loadDashboard]);
+  const sending = useUncertainSend({
+    recheck: async () => {
+      const sent = lastSent.current;
+      return sent !== null && options.current.recheck(sent.snapshot, sent.found);
+    },
+    afterRecheck: (found) => {
+      // Filed after all: the balances move as after any send.
+      if (found) void refreshRewards();
+      options.current.afterRecheck?.();
+    },
+  });
+  const unknown = useRef(false);
+  useEffect(() => {
+    unknown.current = sending.unknown;
   });
 
   const release = useCallback(() => {
@@ -42,63 +64,80 @@ export function useConfirmedSend<S, F>({ lookUp, send, afterNoReply }: Confirmed
     setConfirmation(null);
   }, []);
 
+  // Back to the held values without a confirmation (the outcome of their send is unknown).
+  const keepHeld = useCallback((snapshot: S) => {
+    holding.current = { snapshot, confirmation: null };
+    setConfirmation(null);
+  }, []);
+
   const submit = useCallback(
-    async (snapshot: S) => {
-      if (holding.current !== null || isBusy()) return;
+    async (typed: S) => {
+      if (isBusy() || sending.isBusy()) return;
+      if (holding.current !== null && !(unknown.current && holding.current.confirmation === null)) return;
+      // While the outcome of a send is unknown its values stay: a new press offers that send again.
+      const snapshot = holding.current?.snapshot ?? typed;
       holding.current = { snapshot, confirmation: null };
       setHeld(snapshot);
       const outcome = await run(() => options.current.lookUp(snapshot));
       if (outcome.status === 'dropped') return;
       if (outcome.status === 'failed') {
-        release();
+        if (unknown.current) keepHeld(snapshot);
+        else release();
         return;
       }
       holding.current = { snapshot, confirmation: outcome.value };
       setConfirmation(outcome.value);
       setDialogVisible(true);
     },
-    [isBusy, run, release],
+    [isBusy, sending, run, release, keepHeld],
   );
 
   const reject = useCallback(() => {
-    if (isBusy()) return;
+    if (isBusy() || sending.isBusy()) return;
     setDialogVisible(false);
-    release();
-  }, [isBusy, release]);
+    const current = holding.current;
+    if (unknown.current && current) keepHeld(current.snapshot);
+    else release();
+  }, [isBusy, sending, release, keepHeld]);
 
   const accept = useCallback(async () => {
     const current = holding.current;
-    if (current === null || current.confirmation === null || isBusy()) return;
+    if (current === null || current.confirmation === null || isBusy() || sending.isBusy()) return;
+    const { snapshot } = current;
     const found = current.confirmation.found;
     // Taken now, so a second press of "Proceed" finds nothing to send.
-    holding.current = { snapshot: current.snapshot, confirmation: null };
+    keepHeld(snapshot);
     setDialogVisible(false);
-    const outcome = await run(() => options.current.send(current.snapshot, found));
-    if (outcome.status === 'dropped') return;
+    lastSent.current = { snapshot, found };
+    const outcome = await sending.send(JSON.stringify([snapshot, found]), () =>
+      options.current.send(snapshot, found),
+    );
+    // Unknown, or a new send not confirmed: the values stay held.
+    if (outcome.status === 'dropped' || outcome.status === 'unknown') {
+      if (!unknown.current && outcome.status === 'dropped') release();
+      return;
+    }
     if (outcome.status === 'failed') {
-      if (noReply(outcome.error)) {
-        setFinishing(true);
-        try {
-          await options.current.afterNoReply();
-        } finally {
-          setFinishing(false);
-        }
-      }
       release();
       return;
     }
     setFinishing(true);
-    const refreshed = await dashboard.load();
-    if (refreshed.status === 'failed') console.error('Rewards refresh failed:', refreshed.message);
+    await refreshRewards();
     setFinishing(false);
     setSucceeded(true);
-  }, [isBusy, run, release, dashboard]);
+  }, [isBusy, sending, keepHeld, release, refreshRewards]);
 
+  const working = busy || sending.busy || finishing;
   return {
-    /** A look-up, the send or the refresh after it runs. */
-    busy: busy || finishing,
+    /** A look-up, the send, the look at the list after it, or the refresh after it runs. */
+    busy: working,
     /** The form shows but takes no edits. */
-    locked: held !== null || busy || finishing,
+    locked: held !== null || working,
+    /** The send button may be pressed: nothing runs, and no values are held but those of a send
+     * whose outcome is unknown. */
+    canSubmit: !working && !dialogVisible && (held === null || sending.unknown),
+    /** The last send got no reply: it may have been filed. */
+    unknown: sending.unknown,
     description: confirmation?.description ?? null,
     dialogVisible,
     succeeded,
