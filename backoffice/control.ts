@@ -276,8 +276,9 @@ export function controlRoutes(state: BackofficeState, control: ControlCenter) {
     return c.json({ data: signedInUser(client, state.openSession(client), state.seed.branches) });
   });
 
-  app.post('/reset', (c) => {
-    state.reset();
+  app.post('/reset', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { keepSessions?: unknown } | null;
+    state.reset({ keepSessions: body?.keepSessions === true });
     control.clearFaults();
     control.clearMutations();
     control.clearRequests();

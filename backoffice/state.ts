@@ -75,11 +75,14 @@ export class BackofficeState {
     this.reset();
   }
 
-  /** Back to the seed: people, records, sessions, codes, uploads and the code setting as at start. */
-  reset(): void {
+  /**
+   * Back to the seed: people, records, sessions, codes, uploads and the code setting as at start;
+   * with `keepSessions`, the tokens given out stay signed in (they name accounts of the seed).
+   */
+  reset({ keepSessions = false }: { keepSessions?: boolean } = {}): void {
     this.seed = createSeed(this.seedOptions);
     this.fixedOtp = this.configuredOtp;
-    this.sessions.clear();
+    if (!keepSessions) this.sessions.clear();
     this.codes.clear();
     this.uploads.clear();
     this.applications.clear();

@@ -14,6 +14,7 @@ import { expectAccessible } from './support/a11y';
 import { restoreSignedInUser } from './support/app';
 import { API_BASE, clearRequestLog, readRequestLog, setFault } from './support/backoffice';
 import { expectStaysVirtualised, settledNodeCount } from './support/listBounds';
+import { openRoute } from './support/routes';
 
 const REDEMPTIONS = '/account/b-coin-redemption-requests';
 const TRANSFERS = '/b-coins/transfers';
@@ -78,6 +79,22 @@ test('a KYC request shows its pending line once filed', async ({ page }) => {
     reason: 'VIX',
   });
   await expect(dialog(page)).toHaveCount(0);
+});
+
+test("the web view frames a page of another site, never one of the app's own origin or another scheme", async ({
+  page,
+  origin,
+}) => {
+  await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+  const frame = page.getByTestId('webView.page');
+  for (const url of [`${origin}/`, 'javascript:alert(document.domain)']) {
+    await openRoute(page, 'CustomWebView', { title: 'Page', url });
+    await expect(page.getByText('Page', { exact: true })).toBeVisible();
+    await expect(frame).toHaveCount(0);
+  }
+  // Another site's page (the test aborts its load) keeps its frame.
+  await openRoute(page, 'CustomWebView', { title: 'Page', url: 'https://www.borvane.com/terms' });
+  await expect(frame).toHaveAttribute('src', 'https://www.borvane.com/terms');
 });
 
 test('the wallet shows its balances and its requests', async ({ page }) => {

@@ -4,6 +4,7 @@ import { createSeed, DEMO_PHONES } from '../backoffice/fixtures';
 import { expect, test } from './fixtures';
 import { API_BASE, readRequestLog } from './support/backoffice';
 import { E2E_FIXED_OTP } from './support/constants';
+import { fillSignUpPerson } from './support/screens';
 
 const LOGIN_PATH = `${API_BASE}/authentication/login`;
 
@@ -79,13 +80,7 @@ test('the sign-up road: unknown number, prompt, form with branches, code, succes
   }
   expect(await readRequestLog('/authentication/signup')).toEqual([]);
 
-  await page.getByTestId('signUp.firstName').fill('Grace');
-  await page.getByTestId('signUp.lastName').fill('Achieng');
-  await page.getByTestId('signUp.gender').click();
-  await page.getByText('Female', { exact: true }).click();
-  await page.getByTestId('signUp.dateOfBirth').click();
-  await page.getByTestId('signUp.dateOfBirth.picker.input').fill('1994-03-21');
-  await page.getByTestId('signUp.dateOfBirth.picker.ok').click();
+  await fillSignUpPerson(page);
   // The branch list is the back office's list for the number's country.
   const branches = createSeed().branches;
   const [ugandan] = branches.filter((b) => b.territoryName === 'Uganda');

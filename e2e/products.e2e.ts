@@ -2,12 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PHONES } from '../backoffice/fixtures';
 import { PRODUCTS } from '../backoffice/fixtures/catalogue';
-import { Canvas, encodePng } from '../backoffice/fixtures/png';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
 import { PERSIST_STORAGE_KEY, restoreSignedInUser } from './support/app';
 import { API_BASE, clearRequestLog, readRequestLog, setFault } from './support/backoffice';
-import { clientProfileOf, openCategories, openDetails, openProducts } from './support/productScreens';
+import {
+  applicationField as field,
+  clientProfileOf,
+  fillApplication,
+  openCategories,
+  openDetails,
+  openProducts,
+} from './support/productScreens';
 const SMARTPHONE = PRODUCTS.find((p) => p.id === 103)!;
 const SMARTPHONE_PLAN = SMARTPHONE.configurations[0].id;
 const MOTORCYCLE = PRODUCTS.find((p) => p.id === 101)!;
@@ -31,17 +37,6 @@ async function savedForm(page: Page) {
 /** The back arrow of the screen on top (the screens beneath keep theirs in the page). */
 async function goBack(page: Page) {
   await page.getByTestId('titleBar.back').filter({ visible: true }).last().click();
-}
-
-const field = (page: Page, position: number) => page.getByTestId(`dynamicForm.field.${position}`);
-
-function picturePng(): Buffer {
-  const canvas = new Canvas(8, 8, [
-    [255, 255, 255],
-    [40, 5, 115],
-  ]);
-  canvas.rect(2, 2, 4, 4, 1);
-  return Buffer.from(encodePng(canvas));
 }
 
 test('the products tab shows the categories and a category its products with the count title', async ({
@@ -115,30 +110,7 @@ test('the application walks its sections with a picture; a failed submit keeps t
 }) => {
   test.setTimeout(90_000);
   await signIn(page);
-  await openDetails(page, 2, 103);
-  await page.getByTestId('planCard.1.use').click();
-
-  // About You: the name comes filled in; the start date is picked.
-  await field(page, 2).click();
-  await page.getByTestId('dynamicForm.field.2.picker.input').fill('2027-02-01');
-  await page.getByTestId('dynamicForm.field.2.picker.ok').click();
-  await page.getByTestId('dynamicForm.continue').click();
-
-  // Work and Household, with the ID picture uploaded on the spot.
-  await field(page, 4).fill('4');
-  await field(page, 5).fill('Kato Traders');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('dynamicForm.field.6.select').click();
-  await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: picturePng() });
-  await expect(page.getByTestId('dynamicForm.field.6.select')).toBeVisible();
-  await field(page, 7).fill('25000');
-  await page.getByTestId('dynamicForm.continue').click();
-
-  // Guarantor: typed after the last "Continue", then a submit that fails.
-  await field(page, 8).fill('Moses Kato');
-  await field(page, 9).fill('256752000111');
-  await field(page, 10).click();
-  await page.getByTestId('dynamicForm.field.10.option.0').click();
+  await fillApplication(page);
   await setFault({
     path: '/products/application/*',
     method: 'POST',

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_PHONES } from '../../backoffice/fixtures';
 import { API_BASE } from './backoffice';
 import type { SweepScreen } from './sweep';
 
@@ -57,7 +58,34 @@ async function lookUpForTransfer(page: Page) {
   await page.getByTestId('transferBcoins.submit').click();
 }
 
+/** A redemption to the own loan, confirmed. */
+async function redeem(page: Page) {
+  await openRedemption(page);
+  await page.getByTestId('redeemBCoins.amount').fill('100');
+  await page.getByTestId('redeemBCoins.submit').click();
+  await page.getByTestId('paymentVerification.proceed').click();
+}
+
+/** A transfer to another client, confirmed. */
+async function transfer(page: Page) {
+  await openTransfer(page);
+  await page.getByTestId('transferBcoins.phone').fill(`0${DEMO_PHONES.transferRecipient.slice(3)}`);
+  await page.getByTestId('transferBcoins.amount').fill('250');
+  await page.getByTestId('transferBcoins.submit').click();
+  await page.getByTestId('paymentVerification.proceed').click();
+}
+
+/** A KYC field-update request for the mobile-money number. */
+async function requestKycUpdate(page: Page) {
+  await openClientProfile(page);
+  await page.getByTestId('clientProfile.kyc.PreferredMobileMoneyNumber').click();
+  await page.getByTestId('userDetailsUpdate.value').fill('256782000111');
+  await page.getByTestId('userDetailsUpdate.proceed').click();
+}
+
 const RECORDS = ['records.*.*'];
+const REDEMPTIONS = '/account/b-coin-redemption-requests';
+const TRANSFERS = '/b-coins/transfers';
 const DATA = ['data.*'];
 
 export const ACCOUNT_SWEEP_SCREENS: SweepScreen[] = [
@@ -71,7 +99,7 @@ export const ACCOUNT_SWEEP_SCREENS: SweepScreen[] = [
     name: 'rewards wallet',
     session: 'signed-in',
     open: openWallet,
-    reads: [{ path: '/account/b-coin-redemption-requests', keys: RECORDS }],
+    reads: [{ path: REDEMPTIONS, keys: RECORDS }],
   },
   {
     name: 'redemption look-up of an account',
@@ -89,13 +117,34 @@ export const ACCOUNT_SWEEP_SCREENS: SweepScreen[] = [
     name: 'transfer list',
     session: 'signed-in',
     open: openTransfer,
-    reads: [{ path: '/b-coins/transfers', keys: RECORDS }],
+    reads: [{ path: TRANSFERS, keys: RECORDS }],
   },
   {
     name: 'transfer look-up',
     session: 'signed-in',
     open: lookUpForTransfer,
     reads: [{ path: `/account/by-phone-number/${OTHER_CLIENT}`, keys: DATA }],
+  },
+  {
+    name: 'redemption',
+    changesData: true,
+    session: 'signed-in',
+    open: redeem,
+    reads: [{ path: REDEMPTIONS, method: 'POST' }],
+  },
+  {
+    name: 'transfer',
+    changesData: true,
+    session: 'signed-in',
+    open: transfer,
+    reads: [{ path: TRANSFERS, method: 'POST' }],
+  },
+  {
+    name: 'KYC request',
+    changesData: true,
+    session: 'signed-in',
+    open: requestKycUpdate,
+    reads: [{ path: '/account/field-update-requests', method: 'POST' }],
   },
   {
     name: 'statement',

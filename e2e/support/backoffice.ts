@@ -3,7 +3,7 @@ import type { SignedInUser } from '../../backoffice/fixtures';
 import type { MutationKind, MutationSpec } from '../../backoffice/mutation';
 
 export type { FaultSpec, LoggedRequest, MutationKind, MutationSpec };
-export { MUTATION_KINDS } from '../../backoffice/mutation';
+export { LIST_MUTATION_KINDS, MUTATION_KINDS } from '../../backoffice/mutation';
 
 export const API_BASE = '/crm/vix/api/mobile';
 
@@ -39,6 +39,11 @@ export async function setFault(fault: FaultSpec): Promise<void> {
   await control('POST', '/faults', fault);
 }
 
+/** The faults armed and not yet spent. */
+export async function pendingFaults(): Promise<FaultSpec[]> {
+  return (await control<{ faults: FaultSpec[] }>('GET', '/faults')).faults;
+}
+
 export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
 }
@@ -66,8 +71,9 @@ export async function setFixedOtp(code: string | null): Promise<void> {
 }
 
 /** Back to the seed data, with an empty request log, no faults and no mutations. */
-export async function resetBackoffice(): Promise<void> {
-  await control('POST', '/reset');
+/** Back to the seed data; with `keepSessions`, the sessions opened so far stay signed in. */
+export async function resetBackoffice({ keepSessions = false } = {}): Promise<void> {
+  await control('POST', '/reset', keepSessions ? { keepSessions } : undefined);
 }
 
 /** A signed-in session for a seeded client, as the code validation would give it. */

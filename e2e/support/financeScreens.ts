@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { API_BASE } from './backoffice';
 import type { SweepScreen } from './sweep';
 
 // How to reach the dashboard, lease and payment screens from a fresh load of a signed-in app, and
@@ -32,6 +33,7 @@ export async function openPaymentMethods(page: Page) {
 }
 
 const RECORDS = ['records.*.*'];
+const GUARANTEES = '/account/guarantor/leases';
 
 export const FINANCE_SWEEP_SCREENS: SweepScreen[] = [
   {
@@ -49,7 +51,7 @@ export const FINANCE_SWEEP_SCREENS: SweepScreen[] = [
           'data.lastTransaction.*',
         ],
       },
-      { path: '/account/guarantor/leases', keys: RECORDS },
+      { path: GUARANTEES, keys: RECORDS },
       { path: '/categories', keys: RECORDS },
     ],
   },
@@ -64,6 +66,18 @@ export const FINANCE_SWEEP_SCREENS: SweepScreen[] = [
     session: 'signed-in',
     open: openPaymentHistory,
     reads: [{ path: '/account/transactions', keys: RECORDS }],
+  },
+  {
+    // The dashboard reads the same list first: the reply is bent for the screen's own read.
+    name: 'guaranteed loans',
+    session: 'signed-in',
+    prepare: async (page) => {
+      const guarantees = page.waitForResponse((r) => r.url().includes(`${API_BASE}${GUARANTEES}?`));
+      await openDashboard(page);
+      await guarantees;
+    },
+    open: (page) => page.getByTestId('guaranteesSummaryCard').click(),
+    reads: [{ path: GUARANTEES, keys: RECORDS }],
   },
   {
     name: 'payment methods',

@@ -43,6 +43,26 @@ export async function openSignUp(page: Page) {
   await expect(page.getByTestId('signUp.submit')).toBeVisible();
 }
 
+/** The person's part of the sign-up form, filled in with valid values. */
+export async function fillSignUpPerson(page: Page) {
+  await page.getByTestId('signUp.firstName').fill('Grace');
+  await page.getByTestId('signUp.lastName').fill('Achieng');
+  await page.getByTestId('signUp.gender').click();
+  await page.getByText('Female', { exact: true }).click();
+  await page.getByTestId('signUp.dateOfBirth').click();
+  await page.getByTestId('signUp.dateOfBirth.picker.input').fill('1994-03-21');
+  await page.getByTestId('signUp.dateOfBirth.picker.ok').click();
+}
+
+/** The sign-up form filled in with a valid person and the first branch of the list, then sent. */
+export async function submitSignUp(page: Page) {
+  await openSignUp(page);
+  await fillSignUpPerson(page);
+  await page.getByTestId('signUp.branch').click();
+  await page.getByTestId('signUp.branch.option.0').click();
+  await page.getByTestId('signUp.submit').click();
+}
+
 // Signed-in screens (the page starts from a restored user, see restoreSignedInUser).
 
 /** The More tab's row `key` ("faqs", "branches", "settings" ...), from a fresh load. */

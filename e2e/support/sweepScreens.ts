@@ -1,14 +1,16 @@
 import type { SweepScreen } from './sweep';
 import {
+  fillApplication,
   openApplication,
   openCategories,
   openDetails,
   openProducts,
   startAsCompleteClient,
 } from './productScreens';
-import { openRoute } from './routes';
-import { enterCode, openMoreRow, openSignUp, submitNumber } from './screens';
+import { openMainTabs, openRoute, pushRoute } from './routes';
+import { enterCode, openMoreRow, openSignUp, submitNumber, submitSignUp } from './screens';
 import { DEMO_PHONES } from '../../backoffice/fixtures';
+import { LANGUAGES } from '../../backoffice/fixtures/reference';
 import { PRODUCTS } from '../../backoffice/fixtures/catalogue';
 import { ACCOUNT_SWEEP_SCREENS } from './accountScreens';
 import { FINANCE_SWEEP_SCREENS } from './financeScreens';
@@ -36,6 +38,47 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       const branch = page.getByTestId('signUp.branch');
       if (await branch.isEnabled()) await branch.click();
     },
+  },
+  {
+    name: 'sign-up',
+    changesData: true,
+    session: 'signed-out',
+    open: submitSignUp,
+    reads: [{ path: '/authentication/signup', method: 'POST' }],
+  },
+  {
+    name: 'language choice',
+    session: 'signed-in',
+    open: async (page) => {
+      await openMainTabs(page);
+      // The list the screen offers, as an earlier start stored it.
+      await page.evaluate(
+        (list) => window.localStorage.setItem('@supported_languages', list),
+        JSON.stringify(LANGUAGES.map(({ id, name, code }) => ({ id, name, code }))),
+      );
+      await pushRoute(page, 'ChooseLanguage');
+      await page.getByTestId('chooseLanguage.item.1').click();
+    },
+    reads: [
+      {
+        path: `/languages/${LANGUAGES[1].id}/preferred`,
+        method: 'POST',
+        keys: ['preferredLanguageDictionary.*'],
+      },
+    ],
+  },
+  {
+    name: 'profile form',
+    session: 'signed-in',
+    phone: DEMO_PHONES.kenyaClient,
+    open: (page) => openRoute(page, 'ProfileDynamicForm'),
+    reads: [
+      {
+        path: '/account/create',
+        method: 'GET',
+        keys: ['data.*', 'data.sections.*.*', 'data.sections.*.fields.*.*'],
+      },
+    ],
   },
   {
     name: 'product categories',
@@ -102,6 +145,17 @@ export const SWEEP_SCREENS: SweepScreen[] = [
         keys: ['data.*', 'data.sections.*.*', 'data.sections.*.questions.*.*'],
       },
     ],
+  },
+  {
+    name: 'application submit',
+    changesData: true,
+    session: 'signed-in',
+    open: async (page) => {
+      await startAsCompleteClient(page);
+      await fillApplication(page);
+      await page.getByTestId('dynamicForm.submit').click();
+    },
+    reads: [{ path: '/products/application/*', method: 'POST' }],
   },
   {
     name: 'referral form',

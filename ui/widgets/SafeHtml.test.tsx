@@ -70,6 +70,10 @@ describe('SafeHtml beyond the renderer', () => {
     );
     expect(await screen.findByText('Next answer', {}, LAZY_RENDERER)).toBeTruthy();
     expect(screen.getByText('Broken answer')).toBeTruthy();
-    expect(errors).toHaveBeenCalledWith('[SafeHtml]', 'RangeError', 'Maximum call stack size exceeded');
+    expect(errors).toHaveBeenCalledWith(
+      '[SafeHtmlErrorBoundary]',
+      'RangeError',
+      'Maximum call stack size exceeded',
+    );
   });
 });

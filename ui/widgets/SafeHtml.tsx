@@ -26,7 +26,7 @@ export const SafeHtml = memo(function SafeHtml(props: SafeHtmlProps) {
   const plainText = () => <Text style={baseStyle as TextStyle}>{plainTextOf(html)}</Text>;
   if (!htmlWithinLimits(html)) return plainText();
   return (
-    <ErrorBoundary name="SafeHtml" fallback={plainText}>
+    <ErrorBoundary name="SafeHtmlErrorBoundary" fallback={plainText}>
       <Suspense fallback={null}>
         <Renderer {...props} />
       </Suspense>
