@@ -347,7 +347,9 @@ async function longList(browser: Browser, origin: string): Promise<LongList> {
       endNodes: end.nodes,
       endHeap: end.heap,
       requests: await leaseRequests(),
-      pages: new Set((await leasePages()).map((entry) => `${entry.query.offset}:${entry.query.searchTerm ?? ''}`)).size,
+      pages: new Set(
+        (await leasePages()).map((entry) => `${entry.query.offset}:${entry.query.searchTerm ?? ''}`),
+      ).size,
       rows,
     };
   } finally {
