@@ -36,6 +36,7 @@ type LighthouseMode = (typeof LIGHTHOUSE_MODES)[number];
 // A fault stop for the long list's scroll, which ends when the list has asked for its last page.
 const LONG_LIST_LIMIT_MS = 360_000;
 const LONG_LIST = 2000;
+const OPEN_RUNS = 5;
 const SCREEN_TIMEOUT = 20_000;
 const NOT_BUILT = 'n/a (screen not built)';
 // The first screen's text: the intro tour's first title; the shell's home tab.
@@ -565,12 +566,12 @@ async function main() {
     }
 
     const opens: OpenTimes[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < OPEN_RUNS; i++) {
       opens.push(await openTimes(browser, appOrigin));
       const summary = Object.entries(opens[i])
         .map(([name, t]) => `${name} ${fmtMs(t.first)} / ${fmtMs(t.second)}`)
         .join(', ');
-      step(`tap to first text run ${i + 1}/3 (first / second open): ${summary || NOT_BUILT}`);
+      step(`tap to first text run ${i + 1}/${OPEN_RUNS} (first / second open): ${summary || NOT_BUILT}`);
     }
 
     const roads: SignInRoad[] = [];
@@ -657,7 +658,7 @@ async function main() {
       ...OPEN_TARGETS.map(({ name }) => {
         const { first: once, second } = figures.tapToFirstTextMs[name];
         return only(
-          `tap to first text: ${name} (first / second open)`,
+          `tap to first text: ${name} (first / second open, median of ${OPEN_RUNS})`,
           once === null || second === null
             ? NOT_BUILT
             : `${fmtMs(once)} / ${fmtMs(second)} (${ratio(once, second)})`,
