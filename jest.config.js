@@ -18,9 +18,15 @@ const esmPackages = [
   '@noble',
   'hono',
   '@hono',
+  // Not code: the web build's woff2 files, which the asset transform below turns into a stand-in.
+  '@fontsource',
 ];
 
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// The web build's font files are assets like the TTF ones (metro.config.js adds the type).
+const assetTransform =
+  expoPreset.transform[Object.keys(expoPreset.transform).find((key) => key.includes('ttf'))];
+
 const babelTransform = [
   babelJest,
   { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')] },
@@ -36,5 +42,5 @@ module.exports = {
   // e2e/ holds the browser tests (*.e2e.ts, Playwright's) and unit tests of their support.
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/', '\\.e2e\\.ts$'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
-  transform: { '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
+  transform: { '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform, '\\.woff2$': assetTransform },
 };

@@ -29,8 +29,14 @@ import { measureInitialJs, type InitialJs } from './initialJs';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
-const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5) || 5);
+// Lighthouse's simulated FCP lands on a few fixed values per build: fewer runs make its median chance.
+const LIGHTHOUSE_RUNS = Math.max(9, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 9) || 9);
+const LIGHTHOUSE_MODES = ['simulate', 'devtools'] as const;
+type LighthouseMode = (typeof LIGHTHOUSE_MODES)[number];
+// A fault stop for the long list's scroll, which ends when the list has asked for its last page.
+const LONG_LIST_LIMIT_MS = 360_000;
 const LONG_LIST = 2000;
+const OPEN_RUNS = 5;
 const SCREEN_TIMEOUT = 20_000;
 const NOT_BUILT = 'n/a (screen not built)';
 // The first screen's text: the intro tour's first title; the shell's home tab.
@@ -177,7 +183,7 @@ function runAsync(command: string, args: string[], env: Record<string, string>):
   });
 }
 
-async function lighthouse(url: string, workDir: string): Promise<LighthouseFigures> {
+async function lighthouse(url: string, workDir: string, mode: LighthouseMode): Promise<LighthouseFigures> {
   const out = path.join(workDir, `lighthouse-${Date.now()}.json`);
   const flags = ['--headless=new', ...chromiumArgs()].join(' ');
   await runAsync(
@@ -189,6 +195,8 @@ async function lighthouse(url: string, workDir: string): Promise<LighthouseFigur
       '--output=json',
       `--output-path=${out}`,
       '--quiet',
+      // simulate: throttling modelled from an unthrottled load; devtools: throttling applied for real.
+      `--throttling-method=${mode}`,
       `--chrome-flags=${flags}`,
     ],
     { CHROME_PATH: chromiumPath() },
@@ -254,20 +262,26 @@ async function signInRoad(browser: Browser, origin: string): Promise<SignInRoad>
 }
 
 interface LongList {
+  /** False when the time limit, not the list's last page, stopped the scroll. */
+  atEnd: boolean | null;
   firstNodes: Figure;
   firstHeap: Figure;
   endNodes: Figure;
   endHeap: Figure;
   requests: Figure;
+  /** Pages asked for, each counted once (a repeated request shows as requests above this). */
+  pages: Figure;
   rows: Figure;
 }
 
 const NO_LIST: LongList = {
+  atEnd: null,
   firstNodes: null,
   firstHeap: null,
   endNodes: null,
   endHeap: null,
   requests: null,
+  pages: null,
   rows: null,
 };
 
@@ -292,13 +306,21 @@ async function longList(browser: Browser, origin: string): Promise<LongList> {
     };
     await page.waitForTimeout(1500);
     const first = await measure();
-    const leaseRequests = async () =>
-      (await readRequestLog('/leases')).filter((entry) => entry.method === 'GET').length;
-    // Scroll until neither the list's height nor its requests move for three seconds.
+    const leasePages = async () =>
+      (await readRequestLog('/leases')).filter((entry) => entry.method === 'GET');
+    const leaseRequests = async () => (await leasePages()).length;
+    // The last page is asked for once a request reaches the total (the hook stops there).
+    const askedForEnd = async () =>
+      (await leasePages()).some(
+        (entry) => Number(entry.query.offset ?? 0) + Number(entry.query.limit ?? 0) >= LONG_LIST,
+      );
+    // Scroll until the list has asked for its last page, then until neither its height nor its
+    // requests move for a second (that page drawn). The time limit is a fault stop only.
     let last = '';
     let still = 0;
-    const deadline = Date.now() + 180_000;
-    while (still < 12 && Date.now() < deadline) {
+    let atEnd = false;
+    const deadline = Date.now() + LONG_LIST_LIMIT_MS;
+    while (!(atEnd && still >= 4) && Date.now() < deadline) {
       const height = await page.evaluate(() => {
         const list = document.querySelector('[data-testid="leases.list"]');
         if (!list) return 0;
@@ -311,18 +333,24 @@ async function longList(browser: Browser, origin: string): Promise<LongList> {
       const now = `${height}:${await leaseRequests()}`;
       still = now === last ? still + 1 : 0;
       last = now;
+      atEnd ||= await askedForEnd();
       await page.waitForTimeout(250);
     }
+    if (!atEnd) step(`leases list: time limit (${LONG_LIST_LIMIT_MS / 1000} s) hit before the last page`);
     const end = await measure();
     const rows = await page.evaluate(
       () => document.querySelectorAll('[data-testid^="leases.row"], [data-testid^="lease."]').length,
     );
     return {
+      atEnd,
       firstNodes: first.nodes,
       firstHeap: first.heap,
       endNodes: end.nodes,
       endHeap: end.heap,
       requests: await leaseRequests(),
+      pages: new Set(
+        (await leasePages()).map((entry) => `${entry.query.offset}:${entry.query.searchTerm ?? ''}`),
+      ).size,
       rows,
     };
   } finally {
@@ -330,7 +358,112 @@ async function longList(browser: Browser, origin: string): Promise<LongList> {
   }
 }
 
+interface OpenTarget {
+  name: string;
+  /** From the dashboard: the control tapped (after `before`, which is not timed). */
+  before?: (page: Page) => Promise<void>;
+  tap: string;
+  /** The screen's own first text (its title). */
+  text: string;
+  /** Back to where the tap starts. */
+  leave: (page: Page) => Promise<void>;
+}
+
+/** Taps a control and waits for what it leads to. */
+const tapTo = (testId: string, shown: string) => async (page: Page) => {
+  await page.getByTestId(testId).filter({ visible: true }).last().click();
+  await visible(page, shown);
+};
+const DASHBOARD = 'dashboard.outstandingBalance';
+
+const OPEN_TARGETS: OpenTarget[] = [
+  {
+    name: 'Products tab',
+    tap: 'tab.ProductCategoriesView',
+    text: 'Borvane Product Packs',
+    leave: tapTo('tab.FHome', DASHBOARD),
+  },
+  {
+    name: 'Pay tab',
+    tap: 'tab.Pay',
+    text: 'Borvane Payment Options',
+    leave: tapTo('titleBar.back', DASHBOARD),
+  },
+  {
+    name: 'rewards wallet',
+    before: tapTo('tab.Profile', 'profileView'),
+    tap: 'profileView.row.rewards',
+    text: 'Borvane Rewards (BCoins)',
+    leave: tapTo('titleBar.back', 'profileView'),
+  },
+];
+
+type OpenTimes = Record<string, { first: Figure; second: Figure }>;
+
+/** Time from a tap to the first frame with the screen's text, measured in the page. */
+async function tapToText(page: Page, testId: string, text: string): Promise<Figure> {
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    window.__tap = undefined;
+    window.__shown = undefined;
+    document.addEventListener('pointerdown', () => { window.__tap ??= performance.now(); }, { capture: true, once: true });
+    const timer = setInterval(() => {
+      if (window.__tap !== undefined && document.body.innerText.includes(wanted)) {
+        window.__shown = performance.now();
+        clearInterval(timer);
+      }
+    }, 5);
+  })();`);
+  await page.getByTestId(testId).filter({ visible: true }).first().click();
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { __shown?: number }).__shown !== undefined,
+      null,
+      {
+        timeout: SCREEN_TIMEOUT,
+      },
+    );
+  } catch {
+    return null;
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as { __shown: number; __tap: number };
+    return w.__shown - w.__tap;
+  });
+}
+
+/**
+ * First and second open of the screens a signed-in client reaches from the dashboard, after the
+ * dashboard is shown and the page has gone quiet (its idle-time fetches done).
+ */
+async function openTimes(browser: Browser, origin: string): Promise<OpenTimes> {
+  await resetBackoffice();
+  const context = await freshContext(browser, origin);
+  const times: OpenTimes = {};
+  try {
+    const page = await context.newPage();
+    await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+    await page.goto(origin);
+    if (!(await visible(page, DASHBOARD))) return times;
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    for (const target of OPEN_TARGETS) {
+      await target.before?.(page);
+      const first = await tapToText(page, target.tap, target.text);
+      await target.leave(page);
+      const second = first === null ? null : await tapToText(page, target.tap, target.text);
+      if (second !== null) await target.leave(page);
+      times[target.name] = { first, second };
+      if (target.before) await tapTo('tab.FHome', DASHBOARD)(page);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 type Row = { figure: string; app: string; shell: string; ratio: string };
+type LighthouseRow = { figure: string } & Record<`${LighthouseMode}${'App' | 'Shell' | 'Ratio'}`, string>;
 
 const fmtMs = (ms: Figure) => (ms === null ? NOT_BUILT : `${Math.round(ms)} ms`);
 const fmtKb = (bytes: Figure) => (bytes === null ? NOT_BUILT : `${(bytes / 1024).toFixed(1)} KB`);
@@ -338,11 +471,15 @@ const fmtN = (n: Figure) => (n === null ? NOT_BUILT : String(Math.round(n)));
 const ratio = (app: Figure, shell: Figure) =>
   app === null || shell === null || shell === 0 ? '-' : `${(app / shell).toFixed(2)}x`;
 
-function printTable(rows: Row[]): string {
-  const header: Row = { figure: 'figure', app: 'app', shell: 'shell', ratio: 'app / shell' };
-  const keys = ['figure', 'app', 'shell', 'ratio'] as const;
+const spread = (values: number[], fmt: (v: Figure) => string) =>
+  values.length === 0
+    ? NOT_BUILT
+    : `${fmt(median(values))} (${fmt(Math.min(...values))} - ${fmt(Math.max(...values))})`;
+
+function printTable<R extends Record<string, string>>(header: R, rows: R[]): string {
+  const keys = Object.keys(header) as (keyof R & string)[];
   const widths = keys.map((key) => Math.max(...[header, ...rows].map((row) => row[key].length)));
-  const line = (row: Row) => `| ${keys.map((key, i) => row[key].padEnd(widths[i])).join(' | ')} |`;
+  const line = (row: R) => `| ${keys.map((key, i) => row[key].padEnd(widths[i])).join(' | ')} |`;
   const table = [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join(
     '\n',
   );
@@ -411,16 +548,30 @@ async function main() {
       }
     }
 
-    const lh: Record<Side, LighthouseFigures[]> = { app: [], shell: [] };
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      const order: Side[] = i % 2 === 0 ? ['app', 'shell'] : ['shell', 'app'];
-      for (const side of order) {
-        const result = await lighthouse(`${sides[side].origin}/`, work);
-        lh[side].push(result);
-        step(
-          `lighthouse ${side} run ${i + 1}/${LIGHTHOUSE_RUNS}: FCP ${fmtMs(result.fcp)}, score ${result.score}`,
-        );
+    const lh: Record<LighthouseMode, Record<Side, LighthouseFigures[]>> = {
+      simulate: { app: [], shell: [] },
+      devtools: { app: [], shell: [] },
+    };
+    for (const mode of LIGHTHOUSE_MODES) {
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        const order: Side[] = i % 2 === 0 ? ['app', 'shell'] : ['shell', 'app'];
+        for (const side of order) {
+          const result = await lighthouse(`${sides[side].origin}/`, work, mode);
+          lh[mode][side].push(result);
+          step(
+            `lighthouse ${mode} ${side} run ${i + 1}/${LIGHTHOUSE_RUNS}: FCP ${fmtMs(result.fcp)}, LCP ${fmtMs(result.lcp)}`,
+          );
+        }
       }
+    }
+
+    const opens: OpenTimes[] = [];
+    for (let i = 0; i < OPEN_RUNS; i++) {
+      opens.push(await openTimes(browser, appOrigin));
+      const summary = Object.entries(opens[i])
+        .map(([name, t]) => `${name} ${fmtMs(t.first)} / ${fmtMs(t.second)}`)
+        .join(', ');
+      step(`tap to first text run ${i + 1}/${OPEN_RUNS} (first / second open): ${summary || NOT_BUILT}`);
     }
 
     const roads: SignInRoad[] = [];
@@ -434,7 +585,12 @@ async function main() {
     step(`leases list: ${list.firstNodes === null ? NOT_BUILT : `${list.requests} requests`}`);
 
     const med = (side: Side, pick: (r: FirstScreen) => number) => median(first[side].map(pick));
-    const lhMed = (side: Side, pick: (r: LighthouseFigures) => number) => median(lh[side].map(pick));
+    const lhMed = (mode: LighthouseMode, side: Side, pick: (r: LighthouseFigures) => number) =>
+      median(lh[mode][side].map(pick));
+    const openMed = (name: string, which: 'first' | 'second') => {
+      const values = opens.map((run) => run[name]?.[which] ?? null);
+      return values.every((v): v is number => v !== null) ? median(values) : null;
+    };
     const roadTimes = roads.map((r) => r.ms).filter((ms): ms is number => ms !== null);
     const figures = {
       date: new Date().toISOString(),
@@ -454,11 +610,22 @@ async function main() {
         shell: med('shell', (r) => r.pictureBytes),
       },
       lighthouse: Object.fromEntries(
-        (['fcp', 'lcp', 'tbt', 'bytes', 'score'] as const).map((key) => [
-          key,
-          { app: lhMed('app', (r) => r[key]), shell: lhMed('shell', (r) => r[key]) },
+        LIGHTHOUSE_MODES.map((mode) => [
+          mode,
+          Object.fromEntries(
+            (['fcp', 'lcp', 'tbt', 'bytes', 'score'] as const).map((key) => [
+              key,
+              { app: lhMed(mode, 'app', (r) => r[key]), shell: lhMed(mode, 'shell', (r) => r[key]) },
+            ]),
+          ),
         ]),
-      ) as Record<keyof LighthouseFigures, Record<Side, Figure>>,
+      ) as Record<LighthouseMode, Record<keyof LighthouseFigures, Record<Side, Figure>>>,
+      tapToFirstTextMs: Object.fromEntries(
+        OPEN_TARGETS.map(({ name }) => [
+          name,
+          { first: openMed(name, 'first'), second: openMed(name, 'second') },
+        ]),
+      ),
       signInRoad: {
         codeToBalanceMs: roadTimes.length === roads.length ? median(roadTimes) : null,
         requests: roads[0]?.requests ?? {},
@@ -467,7 +634,7 @@ async function main() {
           .map(([request]) => request),
       },
       leasesList: { records: LONG_LIST, ...list },
-      raw: { firstScreen: first, lighthouse: lh },
+      raw: { firstScreen: first, lighthouse: lh, opens },
     };
     writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
 
@@ -482,18 +649,21 @@ async function main() {
       end === null || start === null ? NOT_BUILT : `${fmtN(start)} -> ${fmtN(end)} (${ratio(end, start)})`;
     const heap = (end: Figure, start: Figure) =>
       end === null || start === null ? NOT_BUILT : `${fmtKb(start)} -> ${fmtKb(end)} (${ratio(end, start)})`;
-    const L = figures.lighthouse;
     const rows: Row[] = [
       both('initial JS gzip', { app: js.app.gzip, shell: js.shell.gzip }, fmtKb),
       both('initial JS raw', { app: js.app.raw, shell: js.shell.raw }, fmtKb),
       both(`first screen's text (median of ${RUNS})`, figures.firstScreenMs, fmtMs),
       both('fonts fetched before it', figures.fontBytesBeforeFirstScreen, fmtKb),
       both('pictures fetched before it', figures.pictureBytesBeforeFirstScreen, fmtKb),
-      both(`Lighthouse FCP (mobile, median of ${LIGHTHOUSE_RUNS})`, L.fcp, fmtMs),
-      both('Lighthouse LCP', L.lcp, fmtMs),
-      both('Lighthouse TBT', L.tbt, fmtMs),
-      both('Lighthouse bytes transferred', L.bytes, fmtKb),
-      both('Lighthouse performance score', L.score, fmtN),
+      ...OPEN_TARGETS.map(({ name }) => {
+        const { first: once, second } = figures.tapToFirstTextMs[name];
+        return only(
+          `tap to first text: ${name} (first / second open, median of ${OPEN_RUNS})`,
+          once === null || second === null
+            ? NOT_BUILT
+            : `${fmtMs(once)} / ${fmtMs(second)} (${ratio(once, second)})`,
+        );
+      }),
       only('sign-in: code to dashboard balance', fmtMs(figures.signInRoad.codeToBalanceMs)),
       only(
         'sign-in: requests (repeated)',
@@ -501,11 +671,49 @@ async function main() {
       ),
       only(`leases (${LONG_LIST}): DOM nodes first page -> end`, growth(list.endNodes, list.firstNodes)),
       only(`leases (${LONG_LIST}): JS heap first page -> end`, heap(list.endHeap, list.firstHeap)),
-      only(`leases (${LONG_LIST}): list requests`, fmtN(list.requests)),
+      only(
+        `leases (${LONG_LIST}): list requests`,
+        `${fmtN(list.requests)} (${fmtN(list.pages)} pages)${list.atEnd === false ? ', time limit hit, not at the end' : ''}`,
+      ),
+    ];
+    const lighthouseRow = (
+      figure: string,
+      pick: (r: LighthouseFigures) => number,
+      fmt: (v: Figure) => string,
+    ): LighthouseRow => {
+      const cells = LIGHTHOUSE_MODES.flatMap((mode) => [
+        [`${mode}App`, spread(lh[mode].app.map(pick), fmt)],
+        [`${mode}Shell`, spread(lh[mode].shell.map(pick), fmt)],
+        [`${mode}Ratio`, ratio(median(lh[mode].app.map(pick)), median(lh[mode].shell.map(pick)))],
+      ]);
+      return { figure, ...Object.fromEntries(cells) } as LighthouseRow;
+    };
+    const lighthouseRows = [
+      lighthouseRow('FCP', (r) => r.fcp, fmtMs),
+      lighthouseRow('LCP', (r) => r.lcp, fmtMs),
+      lighthouseRow('TBT', (r) => r.tbt, fmtMs),
+      lighthouseRow('bytes transferred', (r) => r.bytes, fmtKb),
+      lighthouseRow('performance score', (r) => r.score, fmtN),
     ];
     console.log('');
     console.log(`Benchmark ${figures.date.slice(0, 10)} (app / shell; medians)`);
-    printTable(rows);
+    printTable({ figure: 'figure', app: 'app', shell: 'shell', ratio: 'app / shell' }, rows);
+    console.log('');
+    console.log(
+      `Lighthouse (mobile preset, ${LIGHTHOUSE_RUNS} runs a side per mode): median (lowest - highest); ratio of medians`,
+    );
+    printTable(
+      {
+        figure: 'figure',
+        simulateApp: 'simulated: app',
+        simulateShell: 'shell',
+        simulateRatio: 'app / shell',
+        devtoolsApp: 'devtools: app',
+        devtoolsShell: 'shell',
+        devtoolsRatio: 'app / shell',
+      },
+      lighthouseRows,
+    );
     console.log('');
     console.log('Sign-in road requests:');
     for (const [request, count] of Object.entries(figures.signInRoad.requests))

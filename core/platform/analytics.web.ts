@@ -3,7 +3,7 @@ import type { FirebaseApp } from 'firebase/app';
 import { ANALYTICS_SETTINGS } from '../config/settings';
 import { allSettingsGiven, analyticsEnabled, SCREEN_VIEW_EVENT, screenViewParams } from './analyticsEvents';
 
-// Web: the analytics JavaScript client. Its modules are evaluated only once its project settings
+// Web: the analytics JavaScript client. Its code is fetched and run only once its project settings
 // are present, so a build without them (this one) never runs it nor reaches its cloud hosts.
 let analyticsApp: Promise<FirebaseApp | null> | null = null;
 let screenLogger: Promise<((name: string) => void) | null> | null = null;
@@ -11,10 +11,9 @@ let screenLogger: Promise<((name: string) => void) | null> | null = null;
 /** Sets up the analytics app in an installed build; not awaited, a failure leaves analytics off. */
 export function initAnalytics(): void {
   if (analyticsApp !== null || !analyticsEnabled(allSettingsGiven(ANALYTICS_SETTINGS))) return;
-  analyticsApp = Promise.resolve()
-    .then(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when used
-      const { getApps, initializeApp } = require('firebase/app') as typeof import('firebase/app');
+  // A split point: the client's code is its own file, fetched only by a build with settings.
+  analyticsApp = import('./firebaseWeb')
+    .then(({ getApps, initializeApp }) => {
       const existing = getApps();
       return existing.length > 0 ? existing[0] : initializeApp({ ...ANALYTICS_SETTINGS });
     })
@@ -22,9 +21,7 @@ export function initAnalytics(): void {
 }
 
 async function loadScreenLogger(app: FirebaseApp): Promise<((name: string) => void) | null> {
-  const { getAnalytics, isSupported, logEvent } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when used
-    require('firebase/analytics') as typeof import('firebase/analytics');
+  const { getAnalytics, isSupported, logEvent } = await import('./firebaseWeb');
   // The client needs browser storage and cookies; where the runtime lacks them it stays off.
   if (!(await isSupported())) return null;
   const analytics = getAnalytics(app);

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import React, { use, useEffect, useState } from 'react';
 
+import { whenIdle } from '../platform/idle';
 import { familyFonts, firstScreenFonts, type FontFiles } from './fonts';
 import { useFont } from './hooks';
 
@@ -46,8 +47,9 @@ export function useFontFiles(files: FontFiles): void {
 }
 
 /**
- * Shows its children once the first screens' faces of the chosen family are loaded, then loads
- * the rest of that family without holding anything. Another family loads when it is chosen.
+ * Shows its children once the first screens' faces of the chosen family are loaded, then, once
+ * the first screen is drawn and the main thread idle, loads the rest of that family without
+ * holding anything. Another family loads when it is chosen.
  */
 export function FontGate({ children }: { children: React.ReactNode }) {
   const family = useFont();
@@ -66,7 +68,8 @@ export function FontGate({ children }: { children: React.ReactNode }) {
     };
   }, [pending, started]);
   useEffect(() => {
-    if (started) loadFonts(familyFonts(family));
+    // After the first screen is drawn: the other faces must not compete with what it needs.
+    if (started) return whenIdle(() => void loadFonts(familyFonts(family)));
   }, [family, started]);
   if (!started) return null;
   // A family chosen later: suspend, so the screens already shown keep their state while hidden.

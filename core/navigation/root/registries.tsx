@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { Labels, MenuItems } from '../../i18n';
+import { prefetchCode } from '../../platform/idle';
 import { Icon } from '../../../ui/kit/Icon';
 import ClientDashboard from '../../../screens/finance/ClientDashboard';
 import IntroTour from '../../../screens/onboarding/IntroTour';
@@ -11,55 +12,57 @@ import SignIn from '../../../screens/onboarding/SignIn';
 import { CLIENT_DASHBOARD_SCREEN } from '../screenNames';
 import type { MainStackParamList } from '../types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
+import type * as LaterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import PayIcon from './PayIcon';
 import type { ModalRegistry, StackRegistry, TabRegistry } from './registryTypes';
 
-// Screens past the first ones load their code when first shown (their own file on web).
-const CustomWebView = lazyScreen(() => import('../../../screens/account/CustomWebView'));
-const ChooseLanguage = lazyScreen(() => import('../../../screens/onboarding/ChooseLanguage'));
-const PinSetupView = lazyScreen(() => import('../../../screens/onboarding/PinSetupView'));
-const ProfileDynamicForm = lazyScreen(() => import('../../../screens/onboarding/ProfileDynamicForm'));
-const SignUpScreen = lazyScreen(() => import('../../../screens/onboarding/SignUpScreen'));
-const SuccessScreen = lazyScreen(() => import('../../../screens/onboarding/SuccessScreen'));
-const WelcomeScreen = lazyScreen(() => import('../../../screens/onboarding/WelcomeScreen'));
-const ImagePreview = lazyScreen(() => import('../../../ui/widgets/ImagePreview'));
-const PreviewImage = lazyScreen(() => import('../../../screens/account/settings/PreviewImage'));
-const SelectDarkOption = lazyScreen(() => import('../../../screens/account/settings/SelectDarkOption'));
-const SelectFontOption = lazyScreen(() => import('../../../screens/account/settings/SelectFontOption'));
-const Setting = lazyScreen(() => import('../../../screens/account/settings/Setting'));
-const ThemeSetting = lazyScreen(() => import('../../../screens/account/settings/ThemeSetting'));
-const BranchesView = lazyScreen(() => import('../../../screens/account/support/BranchesView'));
-const FAQsView = lazyScreen(() => import('../../../screens/account/support/FAQsView'));
-const PricingPlanCalculator = lazyScreen(() => import('../../../screens/finance/PricingPlanCalculator'));
-const ProductCategoriesView = lazyScreen(() => import('../../../screens/finance/ProductCategoriesView'));
-const ProductDetailsView = lazyScreen(() => import('../../../screens/finance/ProductDetailsView'));
-const ProductDynamicForm = lazyScreen(() => import('../../../screens/finance/ProductDynamicForm'));
-const ProductsView = lazyScreen(() => import('../../../screens/finance/ProductsView'));
-const ReferralFormView = lazyScreen(() => import('../../../screens/account/referrals/ReferralFormView'));
-const ReferralsView = lazyScreen(() => import('../../../screens/account/referrals/ReferralsView'));
-const BaseProfileScreen = lazyScreen(
-  () => import('../../../screens/account/rider-programme/BaseProfileScreen'),
-);
-const CountyProfileScreen = lazyScreen(
-  () => import('../../../screens/account/rider-programme/CountyProfileScreen'),
-);
-const WardProfileScreen = lazyScreen(
-  () => import('../../../screens/account/rider-programme/WardProfileScreen'),
-);
-const ZmrDashboard = lazyScreen(() => import('../../../screens/account/rider-programme/ZmrDashboard'));
-const CaseFormView = lazyScreen(() => import('../../../screens/account/support/CaseFormView'));
-const GuaranteedLoans = lazyScreen(() => import('../../../screens/finance/GuaranteedLoans'));
-const LoanDetailsView = lazyScreen(() => import('../../../screens/finance/LoanDetailsView'));
-const LoansListView = lazyScreen(() => import('../../../screens/finance/LoansListView'));
-const MakePayment = lazyScreen(() => import('../../../screens/finance/MakePayment'));
-const TransactionsView = lazyScreen(() => import('../../../screens/finance/TransactionsView'));
-const ClientProfile = lazyScreen(() => import('../../../screens/account/profile/ClientProfile'));
-const ProfileView = lazyScreen(() => import('../../../screens/account/profile/ProfileView'));
-const BcoinStatement = lazyScreen(() => import('../../../screens/account/rewards/BcoinStatement'));
-const BcoinTransactions = lazyScreen(() => import('../../../screens/account/rewards/BcoinTransactions'));
-const RedeemBCoins = lazyScreen(() => import('../../../screens/account/rewards/RedeemBCoins'));
-const TransferBcoins = lazyScreen(() => import('../../../screens/account/rewards/TransferBcoins'));
+// Screens past the first ones load their code when first shown or prefetched.
+type Later = typeof LaterScreens;
+function later<K extends keyof Later>(name: K) {
+  type Props = React.ComponentProps<Later[K]> & object;
+  return lazyScreen<Props>(() =>
+    import('./laterScreens').then((screens) => ({ default: screens[name] as React.ComponentType<Props> })),
+  );
+}
+const CustomWebView = later('CustomWebView');
+const ChooseLanguage = later('ChooseLanguage');
+const PinSetupView = later('PinSetupView');
+const ProfileDynamicForm = later('ProfileDynamicForm');
+const SignUpScreen = later('SignUpScreen');
+const SuccessScreen = later('SuccessScreen');
+const WelcomeScreen = later('WelcomeScreen');
+const ImagePreview = later('ImagePreview');
+const PreviewImage = later('PreviewImage');
+const SelectDarkOption = later('SelectDarkOption');
+const SelectFontOption = later('SelectFontOption');
+const Setting = later('Setting');
+const ThemeSetting = later('ThemeSetting');
+const BranchesView = later('BranchesView');
+const FAQsView = later('FAQsView');
+const PricingPlanCalculator = later('PricingPlanCalculator');
+const ProductCategoriesView = later('ProductCategoriesView');
+const ProductDetailsView = later('ProductDetailsView');
+const ProductDynamicForm = later('ProductDynamicForm');
+const ProductsView = later('ProductsView');
+const ReferralFormView = later('ReferralFormView');
+const ReferralsView = later('ReferralsView');
+const BaseProfileScreen = later('BaseProfileScreen');
+const CountyProfileScreen = later('CountyProfileScreen');
+const WardProfileScreen = later('WardProfileScreen');
+const ZmrDashboard = later('ZmrDashboard');
+const CaseFormView = later('CaseFormView');
+const GuaranteedLoans = later('GuaranteedLoans');
+const LoanDetailsView = later('LoanDetailsView');
+const LoansListView = later('LoansListView');
+const MakePayment = later('MakePayment');
+const TransactionsView = later('TransactionsView');
+const ClientProfile = later('ClientProfile');
+const ProfileView = later('ProfileView');
+const BcoinStatement = later('BcoinStatement');
+const BcoinTransactions = later('BcoinTransactions');
+const RedeemBCoins = later('RedeemBCoins');
+const TransferBcoins = later('TransferBcoins');
 
 // Every route's screen is named here and only here: a finished screen replaces the placeholder
 // in its entry.
@@ -140,7 +143,30 @@ export const TabScreens = {
   },
 } satisfies TabRegistry;
 
+// What a signed-in client can open from the first screen: the tabs and what their rows open.
+const REACHABLE_FROM_FIRST_SCREEN = [
+  LoansListView,
+  MakePayment,
+  ProductCategoriesView,
+  ProfileView,
+  ProductsView,
+  ProductDetailsView,
+  LoanDetailsView,
+  ClientProfile,
+  ProfileDynamicForm,
+  ProductDynamicForm,
+  BcoinTransactions,
+  TransactionsView,
+  GuaranteedLoans,
+  ReferralsView,
+  FAQsView,
+  BranchesView,
+  Setting,
+].map((screen) => screen.preload);
+
 function MainBottomMenu() {
+  // Once the tabs are shown: their screens then open without a blank first time.
+  useEffect(() => prefetchCode(REACHABLE_FROM_FIRST_SCREEN), []);
   return <BottomTabNavigatorBorvane tabScreens={TabScreens} />;
 }
 

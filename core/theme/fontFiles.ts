@@ -1,0 +1,51 @@
+/** A font file as expo-font takes it: a bundled asset, or the address of a file the page serves. */
+export type FontSource = number | string;
+
+/**
+ * Every font file the app can show, keyed by the family names the kit text builds (family,
+ * hyphen, style). The bare family names are second names of the Regular file. Native: the TTF
+ * files; web has its own table (fontFiles.web.ts).
+ */
+export const resourcesFont = {
+  'Merriweather-Black': require('../../app/assets/fonts/Merriweather-Black.ttf'),
+  'Merriweather-BlackItalic': require('../../app/assets/fonts/Merriweather-BlackItalic.ttf'),
+  'Merriweather-Bold': require('../../app/assets/fonts/Merriweather-Bold.ttf'),
+  'Merriweather-BoldItalic': require('../../app/assets/fonts/Merriweather-BoldItalic.ttf'),
+  'Merriweather-Italic': require('../../app/assets/fonts/Merriweather-Italic.ttf'),
+  'Merriweather-Light': require('../../app/assets/fonts/Merriweather-Light.ttf'),
+  'Merriweather-LightItalic': require('../../app/assets/fonts/Merriweather-LightItalic.ttf'),
+  'Merriweather-Regular': require('../../app/assets/fonts/Merriweather-Regular.ttf'),
+  Merriweather: require('../../app/assets/fonts/Merriweather-Regular.ttf'),
+  'Raleway-Black': require('../../app/assets/fonts/Raleway-Black.ttf'),
+  'Raleway-BlackItalic': require('../../app/assets/fonts/Raleway-BlackItalic.ttf'),
+  'Raleway-Bold': require('../../app/assets/fonts/Raleway-Bold.ttf'),
+  'Raleway-BoldItalic': require('../../app/assets/fonts/Raleway-BoldItalic.ttf'),
+  'Raleway-ExtraBold': require('../../app/assets/fonts/Raleway-ExtraBold.ttf'),
+  'Raleway-ExtraBoldItalic': require('../../app/assets/fonts/Raleway-ExtraBoldItalic.ttf'),
+  'Raleway-ExtraLight': require('../../app/assets/fonts/Raleway-ExtraLight.ttf'),
+  'Raleway-ExtraLightItalic': require('../../app/assets/fonts/Raleway-ExtraLightItalic.ttf'),
+  'Raleway-Italic': require('../../app/assets/fonts/Raleway-Italic.ttf'),
+  'Raleway-Light': require('../../app/assets/fonts/Raleway-Light.ttf'),
+  'Raleway-LightItalic': require('../../app/assets/fonts/Raleway-LightItalic.ttf'),
+  'Raleway-Medium': require('../../app/assets/fonts/Raleway-Medium.ttf'),
+  'Raleway-MediumItalic': require('../../app/assets/fonts/Raleway-MediumItalic.ttf'),
+  'Raleway-Regular': require('../../app/assets/fonts/Raleway-Regular.ttf'),
+  Raleway: require('../../app/assets/fonts/Raleway-Regular.ttf'),
+  'Raleway-SemiBold': require('../../app/assets/fonts/Raleway-SemiBold.ttf'),
+  'Raleway-SemiBoldItalic': require('../../app/assets/fonts/Raleway-SemiBoldItalic.ttf'),
+  'Raleway-Thin': require('../../app/assets/fonts/Raleway-Thin.ttf'),
+  'Raleway-ThinItalic': require('../../app/assets/fonts/Raleway-ThinItalic.ttf'),
+  'Roboto-Black': require('../../app/assets/fonts/Roboto-Black.ttf'),
+  'Roboto-BlackItalic': require('../../app/assets/fonts/Roboto-BlackItalic.ttf'),
+  'Roboto-Bold': require('../../app/assets/fonts/Roboto-Bold.ttf'),
+  'Roboto-BoldItalic': require('../../app/assets/fonts/Roboto-BoldItalic.ttf'),
+  'Roboto-Italic': require('../../app/assets/fonts/Roboto-Italic.ttf'),
+  'Roboto-Light': require('../../app/assets/fonts/Roboto-Light.ttf'),
+  'Roboto-LightItalic': require('../../app/assets/fonts/Roboto-LightItalic.ttf'),
+  'Roboto-Medium': require('../../app/assets/fonts/Roboto-Medium.ttf'),
+  'Roboto-MediumItalic': require('../../app/assets/fonts/Roboto-MediumItalic.ttf'),
+  'Roboto-Regular': require('../../app/assets/fonts/Roboto-Regular.ttf'),
+  Roboto: require('../../app/assets/fonts/Roboto-Regular.ttf'),
+  'Roboto-Thin': require('../../app/assets/fonts/Roboto-Thin.ttf'),
+  'Roboto-ThinItalic': require('../../app/assets/fonts/Roboto-ThinItalic.ttf'),
+} as const;
