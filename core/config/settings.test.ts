@@ -23,7 +23,7 @@ describe('the README', () => {
   // The settings a build reads, as named in the files that read them.
   const SOURCES = ['core/config/settings.ts', 'core/config/contact.ts', 'app.config.ts'];
   // Set by the browser tests' own build only.
-  const TEST_BUILD_ONLY = ['EXPO_PUBLIC_E2E_HOOKS'];
+  const TEST_BUILD_ONLY = ['EXPO_PUBLIC_E2E_HOOKS', 'EXPO_PUBLIC_E2E_REQUEST_TIME_LIMIT_MS'];
 
   it('names every build setting in its settings table', () => {
     const fs = jest.requireActual<typeof import('fs')>('fs');
