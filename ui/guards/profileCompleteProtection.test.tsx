@@ -14,7 +14,7 @@ function buttons() {
 
 describe('profileCompleteProtection', () => {
   it.each([
-    ['a complete profile with a navigation', { dispatch: jest.fn() }, complete],
+    ['a complete profile with a navigation', { dispatch: jest.fn(), getState: () => undefined }, complete],
     ['a complete profile without navigation', undefined, complete],
     ['an incomplete profile without navigation', null, { clientProfile: { IsCompleted: false } }],
   ])('lets %s through without a word', (_, navigation, user) => {
@@ -28,7 +28,7 @@ describe('profileCompleteProtection', () => {
     ['no profile', { token: 't' }],
     ['no user', null],
   ])('stops %s with the alert', (_, user) => {
-    const navigation = { dispatch: jest.fn() };
+    const navigation = { dispatch: jest.fn(), getState: () => undefined };
     expect(profileCompleteProtection(navigation, user)).toBe(false);
     expect(showAlert).toHaveBeenCalledWith(
       'Oops',
@@ -42,7 +42,7 @@ describe('profileCompleteProtection', () => {
   });
 
   it('goes back to one fresh set of tabs, or on to the profile form', () => {
-    const navigation = { dispatch: jest.fn() };
+    const navigation = { dispatch: jest.fn(), getState: () => undefined };
     profileCompleteProtection(navigation, null);
     const [back, complete] = buttons();
     back.onPress?.();

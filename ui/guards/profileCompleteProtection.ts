@@ -1,7 +1,8 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import type { NavigationHandle } from '../../core/api/types';
 import { CLIENT_DASHBOARD_SCREEN, PROFILE_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
+import { pushOnce, type StackHandle } from '../../core/navigation/stack';
 import { showAlert } from '../../core/platform/alert';
 import { isProfileComplete } from '../../core/records/client';
 
@@ -19,7 +20,7 @@ export function resetToDashboard(navigation: NavigationHandle): void {
  * the caller does not go on.
  */
 export function profileCompleteProtection(
-  navigation: NavigationHandle | null | undefined,
+  navigation: StackHandle | null | undefined,
   user: unknown,
 ): boolean {
   if (isProfileComplete(user)) return true;
@@ -30,7 +31,7 @@ export function profileCompleteProtection(
       text: 'Complete Profile',
       style: 'default',
       isPreferred: true,
-      onPress: () => navigation.dispatch(StackActions.push(PROFILE_DYNAMIC_FORM_SCREEN)),
+      onPress: () => pushOnce(navigation, PROFILE_DYNAMIC_FORM_SCREEN),
     },
   ]);
   return false;
