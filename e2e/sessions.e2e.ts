@@ -65,7 +65,12 @@ test('two tabs of one browser never mix users: a dashboard without a reply never
   await setFault({ path: '/dashboard', drop: true, times: 10 });
   await second.goto('/');
   // The home screen, whatever answered its dashboard load.
-  await expect(second.getByTestId('alert.dialog').or(second.getByText(/(KES|UGX) [0-9]/)).first()).toBeVisible();
+  await expect(
+    second
+      .getByTestId('alert.dialog')
+      .or(second.getByText(/(KES|UGX) [0-9]/))
+      .first(),
+  ).toBeVisible();
   const shown = await second.locator('body').innerText();
   for (const personal of [sarah.firstName, sarah.idNumber!, 'UGX']) expect(shown).not.toContain(personal);
   await expect(second.getByTestId('alert.dialog')).toContainText('Oops!');
