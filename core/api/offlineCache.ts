@@ -1,4 +1,4 @@
-import { personalStorage as AsyncStorage } from '../platform/personalStorage';
+import { personalStorage as storage } from '../platform/personalStorage';
 import { BCOIN_PAYMENT_ID_VERIFICATION_ENDPOINT_PATH } from './endpoints';
 import type { CachedResponse } from './types';
 
@@ -64,7 +64,7 @@ async function loadIndex(): Promise<IndexEntry[]> {
   if (index) return index;
   let entries: IndexEntry[] = [];
   try {
-    const stored = JSON.parse((await AsyncStorage.getItem(CACHE_INDEX_KEY)) ?? '[]');
+    const stored = JSON.parse((await storage.getItem(CACHE_INDEX_KEY)) ?? '[]');
     if (Array.isArray(stored)) {
       entries = stored.filter(
         (e): e is IndexEntry => typeof e?.key === 'string' && typeof e?.size === 'number',
@@ -96,8 +96,8 @@ export function writeCachedReply(
     if (text.length > CACHE_MAX_CHARS) {
       // Too large to keep at all: an older copy would be stale, so it goes too.
       index = entries;
-      await AsyncStorage.multiRemove([key]);
-      await AsyncStorage.setItem(CACHE_INDEX_KEY, JSON.stringify(entries));
+      await storage.multiRemove([key]);
+      await storage.setItem(CACHE_INDEX_KEY, JSON.stringify(entries));
       return;
     }
     entries.push({ key, size: text.length });
@@ -109,9 +109,9 @@ export function writeCachedReply(
       evicted.push(oldest.key);
     }
     index = entries;
-    if (evicted.length > 0) await AsyncStorage.multiRemove(evicted);
-    await AsyncStorage.setItem(key, text);
-    await AsyncStorage.setItem(CACHE_INDEX_KEY, JSON.stringify(entries));
+    if (evicted.length > 0) await storage.multiRemove(evicted);
+    await storage.setItem(key, text);
+    await storage.setItem(CACHE_INDEX_KEY, JSON.stringify(entries));
   });
 }
 
@@ -119,8 +119,8 @@ function removeEntry(key: string): Promise<void> {
   return serial(async () => {
     const entries = (await loadIndex()).filter((e) => e.key !== key);
     index = entries;
-    await AsyncStorage.multiRemove([key]);
-    await AsyncStorage.setItem(CACHE_INDEX_KEY, JSON.stringify(entries));
+    await storage.multiRemove([key]);
+    await storage.setItem(CACHE_INDEX_KEY, JSON.stringify(entries));
   });
 }
 
@@ -136,7 +136,7 @@ export async function readFreshCachedReply(
   const key = cacheKeyOf(address);
   let entry: CachedResponse;
   try {
-    const stored = await AsyncStorage.getItem(key);
+    const stored = await storage.getItem(key);
     if (stored == null) return null;
     entry = JSON.parse(stored) as CachedResponse;
   } catch {

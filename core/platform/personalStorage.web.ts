@@ -1,21 +1,27 @@
-import { PROTECTED_KEY_PREFIX, tabStorage as storage } from './browserStorage';
+import { tabStorage as storage } from './browserStorage';
 import type { PersonalStorage } from './personalStorage';
 
 // sessionStorage, not localStorage: personal data survives a reload but not the tab, and never
 // waits on disk for the next visit. Each tab has its own, so two tabs never read each other's.
-// The protected-storage adapter's keys share it; clear() leaves them to that adapter.
+
+// What the app keeps here: the saved state (redux-persist's "persist:" keys) and the cached
+// replies ("cache_"). The tab's storage holds other entries too (the protected-storage adapter's
+// among them): clear() removes the app's own only.
+const OWN_PREFIXES = ['persist:', 'cache_'];
+
+const isOwn = (key: string) => OWN_PREFIXES.some((prefix) => key.startsWith(prefix));
+
 function ownKeys(s: Storage): string[] {
   const keys: string[] = [];
   for (let i = 0; i < s.length; i += 1) {
     const key = s.key(i);
-    if (key !== null && !key.startsWith(PROTECTED_KEY_PREFIX)) keys.push(key);
+    if (key !== null && isOwn(key)) keys.push(key);
   }
   return keys;
 }
 
 // Earlier builds kept the saved user and the cached replies in localStorage: they go at the first
 // read, so nothing personal waits there for the next visit.
-const LEGACY_PREFIXES = ['persist:', 'cache_'];
 let legacyCleared = false;
 
 function clearLegacyCopies(): void {
@@ -23,7 +29,7 @@ function clearLegacyCopies(): void {
   legacyCleared = true;
   try {
     const disk = window.localStorage;
-    const keys = Object.keys(disk).filter((key) => LEGACY_PREFIXES.some((prefix) => key.startsWith(prefix)));
+    const keys = Object.keys(disk).filter(isOwn);
     for (const key of keys) disk.removeItem(key);
   } catch {
     // No localStorage: nothing was left there either.
