@@ -63,6 +63,7 @@ test.describe('layout sweep', () => {
       }, testInfo) => {
         await page.setViewportSize(size);
         await startSessionOf(page, screen);
+        if (screen.prepare) await screen.prepare(page);
         await screen.open(page);
         await waitUntilIdle(page);
         const expected = EXPECTED[screen.name] ?? {};
