@@ -9,6 +9,11 @@ const ALLOWED_SERIOUS = new Set(['color-contrast']);
  * `exclude`: selectors of parts that another screen's check answers for.
  */
 export async function expectAccessible(page: Page, exclude: string[] = []) {
+  // react-native-web names a modal a dialog only once its opening animation has ended; checked
+  // mid-slide, its aria-modal stands on a plain box.
+  await expect
+    .poll(() => page.locator('[aria-modal]:not([role])').count(), { message: 'a modal is still opening' })
+    .toBe(0);
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
   const { violations } = await builder.analyze();
