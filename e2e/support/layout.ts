@@ -36,23 +36,28 @@ const CARDS =
 const WHEEL_STEP = 3000;
 const WHEEL_TURNS = 80;
 
-/** Wheels down over the middle of the screen until nothing scrolls any more. */
+/**
+ * Wheels down until nothing scrolls any more: over the middle of the window, then over its lower
+ * part (a screen's picture strip may fill the middle, its scrolling body lie below).
+ */
 export async function wheelToEnd(page: Page, size: LayoutSize) {
-  await page.mouse.move(size.width / 2, size.height / 2);
   const positions = () =>
     page.evaluate(() => Array.from(document.querySelectorAll('*'), (element) => element.scrollTop).join(','));
-  let last = await positions();
-  let still = 0;
-  for (let turn = 0; turn < WHEEL_TURNS && still < 4; turn++) {
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(150);
-    const now = await positions();
-    still = now === last ? still + 1 : 0;
-    last = now;
+  for (const y of [size.height / 2, size.height * 0.8]) {
+    await page.mouse.move(size.width / 2, y);
+    let last = await positions();
+    let still = 0;
+    for (let turn = 0; turn < WHEEL_TURNS && still < 4; turn++) {
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(150);
+      const now = await positions();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
   }
   // A sideways wheel too: a page that can scroll sideways shows it now.
   await page.mouse.wheel(WHEEL_STEP, 0);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(150);
 }
 
 interface Findings {

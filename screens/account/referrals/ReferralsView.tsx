@@ -74,6 +74,7 @@ export default function ReferralsView({ navigation }: Props) {
         focusable
         testID="referrals.list"
         style={styles.list}
+        contentContainerStyle={styles.listFoot}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
@@ -100,17 +101,22 @@ export default function ReferralsView({ navigation }: Props) {
   );
 }
 
+const FAB_BOTTOM = 40;
+const FAB_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   subtitle: { marginBottom: 10 },
   list: { flex: 1, marginTop: 10 },
-  fabArea: { position: 'absolute', right: 20, bottom: 40 },
+  // The last row scrolls clear of the floating button, whose lower edge stands in the sheet's foot.
+  listFoot: { paddingBottom: FAB_BOTTOM + FAB_HEIGHT },
+  fabArea: { position: 'absolute', right: 20, bottom: FAB_BOTTOM },
   fab: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 18,
-    height: 48,
-    borderRadius: 24,
+    height: FAB_HEIGHT,
+    borderRadius: FAB_HEIGHT / 2,
     elevation: 4,
   },
 });

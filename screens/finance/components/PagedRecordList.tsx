@@ -84,9 +84,13 @@ export function PagedRecordList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const listRef = useRef<FlatList<ListedRow<T>>>(null);
   const onSearch = useCallback(
     (text: string) => {
       termEntered.current = true;
+      // A new term's first page shows from the top, not at the old list's foot (which would ask
+      // for its further pages at once).
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
       void search(text);
     },
     [search],
@@ -111,6 +115,7 @@ export function PagedRecordList<T>({
         <NoRecordsFound loading={firstPageBusy} recordCount={list.total ?? rows.length} />
       ) : null}
       <FlatList
+        ref={listRef}
         testID={listTestID}
         // Rows need not be controls: the list itself takes the keyboard, to scroll.
         focusable
