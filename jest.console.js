@@ -12,10 +12,10 @@ beforeEach(() => {
   globalThis.requestAnimationFrame = framed;
 });
 
-// The app logs each failed request ("GET request failed: ..."); tests of failures check what the
-// user sees, and core/api/useApiService.test.ts checks the log itself, so the lines are kept out
-// of the run's output.
-const REQUEST_FAILED = /^(GET|POST|Image Upload) request failed:$/;
+// The app logs each failed request ("GET request failed: ...") and each picture it could not have
+// ("Image Fetch Error: ..."); tests of failures check what the user sees, and useApiService's tests
+// check the lines themselves, so they are kept out of the output.
+const REQUEST_FAILED = /^((GET|POST|Image Upload) request failed|Image Fetch Error):$/;
 const printError = console.error;
 console.error = (...args) => {
   if (typeof args[0] === 'string' && REQUEST_FAILED.test(args[0])) return;
