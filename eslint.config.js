@@ -6,7 +6,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Tests sit beside their code; what they share lives in testing/, which nothing else imports.
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'jest.setup.js'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'jest.setup.js', 'jest.console.js'];
 
 // Every folder under screens/ is a screen folder, including ones added later.
 const screenFolders = fs

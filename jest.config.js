@@ -38,6 +38,7 @@ module.exports = {
   // renderer then waits on that, well past Jest's 5 s default on a busy machine.
   testTimeout: 20_000,
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.console.js'],
   resolver: 'react-native-worklets/jest/resolver',
   // e2e/ holds the browser tests (*.e2e.ts, Playwright's) and unit tests of their support.
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-native/', '\\.e2e\\.ts$'],

@@ -170,7 +170,8 @@ test('the payment history pages through 400 payments, and a search keeps one que
   await expectStaysVirtualised(page, firstPageNodes);
 
   await page.getByTestId('searchBar.input').fill('MP');
-  await expect.poll(async () => (await sentTo(PAYMENTS)).length).toBe(21);
+  // The list stands at its end, so the search's first page may at once be followed by its next.
+  await expect.poll(async () => (await sentTo(PAYMENTS)).length).toBeGreaterThanOrEqual(21);
   await scrollToEnd(page, 'transactions.list', async () => (await sentTo(PAYMENTS)).length >= 22);
   const later = (await sentTo(PAYMENTS)).slice(20).map((r) => r.query);
   expect(later.length).toBeGreaterThanOrEqual(1);

@@ -23,7 +23,8 @@ const API_PATH = new URL(BASE_URL).pathname;
  * below the API base), faults for the next requests, and signed-in sessions without the SMS road.
  */
 export function startLocalBackoffice(options: BackofficeOptions = {}) {
-  const backoffice = createBackoffice({ control: true, ...options });
+  // Codes are read from the state or fixed by `fixOtp`, not from the console.
+  const backoffice = createBackoffice({ control: true, announceCode: () => {}, ...options });
   global.fetch = backoffice.fetch as typeof fetch;
 
   const apiPath = (request: LoggedRequest) =>

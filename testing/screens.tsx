@@ -54,7 +54,8 @@ export function renderScreen({
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={BELOW_ROUTE} component={StandIn} />
-          <Stack.Screen name={name} component={component} />
+          {/* Drawn through a function, so a test may pass a component made on the spot. */}
+          <Stack.Screen name={name}>{(props) => React.createElement(component, props)}</Stack.Screen>
           {Object.entries(screens).map(([route, other]) => (
             <Stack.Screen key={route} name={route} component={other} />
           ))}

@@ -340,9 +340,13 @@ describe('restoring a saved copy', () => {
     await first.persistor.flush();
 
     failWrites = true;
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     first.store.dispatch(ApplicationActions.onChangeUser({ token: 'tok-new', firstName: 'Brian' }));
     await first.persistor.flush().catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 10));
+    // The persistence layer reports the failed write, and the test is about what it leaves.
+    expect(reported).toHaveBeenCalledWith('Error storing data', new Error('storage full'));
+    reported.mockRestore();
     expect(await secureStore.getItem(PROTECTED_SECRETS_KEY)).toContain('tok-new');
     expect(await savedText()).toContain('Amina');
 

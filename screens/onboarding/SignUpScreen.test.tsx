@@ -167,13 +167,13 @@ describe('SignUpScreen', () => {
     // A number whose client is signed up already.
     const { store, stack } = open(PEOPLE.ugandanClient);
     await fillForm();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await press('signUp.submit');
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        'Error',
-        'This phone number is already registered. Please sign in.',
-      ),
-    );
+    const refusal = 'This phone number is already registered. Please sign in.';
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', refusal));
+    // The refusal is logged as well as shown.
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: refusal }));
+    logged.mockRestore();
     expect(store.getState().application.user).toEqual({ phoneNumber: PEOPLE.ugandanClient, newSignUp: true });
     expect(stack()).toEqual(['Below', 'Signup']);
     expect(screen.getByTestId('signUp.firstName').props.value).toBe('Amina');

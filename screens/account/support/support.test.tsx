@@ -32,7 +32,8 @@ describe('FAQsView', () => {
     fireEvent.press(screen.getByTestId(`faq.question.${FAQS[1].id}`));
     expect(screen.getByTestId(`faq.answer.${first.id}`)).toBeTruthy();
     expect(screen.getByTestId(`faq.answer.${FAQS[1].id}`)).toBeTruthy();
-    // Markup is rendered, never shown as raw tags.
+    // Markup is rendered (once the renderer has loaded), never shown as raw tags.
+    expect(await screen.findByText('You qualify when you:')).toBeTruthy();
     expect(screen.queryByText(/<\/?(p|ul|li|b|strong)>/)).toBeNull();
     fireEvent.press(screen.getByTestId(`faq.question.${first.id}`));
     expect(screen.queryByTestId(`faq.answer.${first.id}`)).toBeNull();

@@ -1,0 +1,23 @@
+// Runs after the test framework is in place, before each test file.
+const { act } = require('@testing-library/react-native');
+
+// Animation frames (a stack card's transition, a measured layout) run inside act, as the test
+// framework's own timer advances do: otherwise every transition that ends between two of a test's
+// looks updates React outside act, and warns.
+beforeEach(() => {
+  const frame = globalThis.requestAnimationFrame;
+  if (!frame || frame.insideAct) return;
+  const framed = (callback) => frame((time) => act(() => callback(time)));
+  framed.insideAct = true;
+  globalThis.requestAnimationFrame = framed;
+});
+
+// The app logs each failed request ("GET request failed: ...") and each picture it could not have
+// ("Image Fetch Error: ..."); tests of failures check what the user sees, and useApiService's tests
+// check the lines themselves, so they are kept out of the output.
+const REQUEST_FAILED = /^((GET|POST|Image Upload) request failed|Image Fetch Error):$/;
+const printError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && REQUEST_FAILED.test(args[0])) return;
+  printError(...args);
+};
