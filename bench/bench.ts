@@ -22,7 +22,7 @@ import { DEMO_PHONES } from '../backoffice/fixtures';
 import { HOST, startBackofficeServer, type RunningServer } from '../backoffice/serve';
 import { webBuildServer } from '../backoffice/staticFiles';
 import { restoreSignedInUser } from '../e2e/support/app';
-import { clearRequestLog, readRequestLog, resetBackoffice } from '../e2e/support/backoffice';
+import { API_BASE, clearRequestLog, readRequestLog, resetBackoffice } from '../e2e/support/backoffice';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { E2E_FIXED_OTP } from '../e2e/support/constants';
 import { measureInitialJs, type InitialJs } from './initialJs';
@@ -285,6 +285,8 @@ const NO_LIST: LongList = {
   rows: null,
 };
 
+const CLIENT_LEASES = `${API_BASE}/account/client/leases`;
+
 /** DOM nodes and JS heap of the leases list after its first page and after scrolling to its end. */
 async function longList(browser: Browser, origin: string): Promise<LongList> {
   await resetBackoffice();
@@ -306,8 +308,12 @@ async function longList(browser: Browser, origin: string): Promise<LongList> {
     };
     await page.waitForTimeout(1500);
     const first = await measure();
+    // The list's own path only: the dashboard's late guarantees read (`guarantor/leases`, offset 0)
+    // would count as a second first page.
     const leasePages = async () =>
-      (await readRequestLog('/leases')).filter((entry) => entry.method === 'GET');
+      (await readRequestLog(CLIENT_LEASES)).filter(
+        (entry) => entry.method === 'GET' && entry.path === CLIENT_LEASES,
+      );
     const leaseRequests = async () => (await leasePages()).length;
     // The last page is asked for once a request reaches the total (the hook stops there).
     const askedForEnd = async () =>

@@ -107,6 +107,8 @@ describe('usePagedList on the back office', () => {
     const { result, offsets } = leasesList(50);
     await waitFor(() => expect(result.current.records).toHaveLength(50));
     for (const held of [100, 130]) {
+      // The list's end is reached again while the page is on its way: one request per page.
+      act(() => result.current.loadMore());
       act(() => result.current.loadMore());
       await waitFor(() => expect(result.current.records).toHaveLength(held));
     }
