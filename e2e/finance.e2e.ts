@@ -157,6 +157,37 @@ test('the leases tab lists, searches per keystroke with the newest reply decidin
   await expect(page.getByText('My Borvane Leases', { exact: true })).toBeVisible();
 });
 
+test('a fast wheel to the foot of the leases held shows rows while the next page is on its way', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(page);
+  await page.getByTestId('tab.LoansListView').click();
+  await expect(page.getByText('My Borvane Leases (130)')).toBeVisible();
+  await expect(page.getByTestId('lease.card').first()).toBeVisible();
+  await setFault({ path: '/account/client/leases', delayMs: 3000 });
+  const list = page.getByTestId('leases.list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  // The wheel's turns sent at once, as a flick does, not one after the other's scroll.
+  await Promise.all(Array.from({ length: 8 }, () => page.mouse.wheel(0, 4000)));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(10000);
+  // Well before the next page's reply, a drawn row stands in the list's box.
+  await expect
+    .poll(
+      () =>
+        list.evaluate((element) => {
+          const frame = element.getBoundingClientRect();
+          return Array.from(element.querySelectorAll('[data-testid="lease.card"]')).some((card) => {
+            const row = card.getBoundingClientRect();
+            return row.bottom > frame.top && row.top < frame.bottom;
+          });
+        }),
+      { timeout: 1500 },
+    )
+    .toBe(true);
+});
+
 test('the payment history pages through 400 payments, and a search keeps one query', async ({ page }) => {
   await openDashboard(page);
   await page.getByTestId('lastTransactionCard').click();

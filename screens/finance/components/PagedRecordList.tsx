@@ -133,7 +133,9 @@ export function PagedRecordList<T>({
         maxToRenderPerBatch={10}
         // Rows above and below the screen are let go, so a long list stays light.
         windowSize={3}
-        removeClippedSubviews
+        // On web, clipping kept the window at the rows drawn before a fast wheel: the list stood
+        // blank until the next page arrived.
+        removeClippedSubviews={false}
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
         refreshControl={
