@@ -30,8 +30,11 @@ const EXPECTED: Record<string, LayoutExpectations & { skipReveal?: boolean }> = 
       { testId: /\bproductCategory\.tile\b/, width: 170, height: 120 },
       { testId: /\breferAFriend\b/, width: 1, height: 210 },
     ],
-    oneLine: ['Arrears:', 'Outstanding:'],
+    oneLine: ['Arrears:', 'Outstanding:', 'KYC Check '],
   },
+  // The seeded client's checked ID (verified) and mobile-money number (editable).
+  'client profile': { oneLine: ['CF91012345ABCD', '256712345678'] },
+  'contact us call cards': { nextLine: ['Call Us (Toll-Free)', 'Call Your Branch Manager'] },
   // Two tiles a row: 170 wide where the sheet holds two with their margins, else half a row each.
   'product categories': {
     pictures: ({ width }) => [

@@ -24,8 +24,13 @@ export interface PictureSize {
 
 export interface LayoutExpectations {
   pictures?: PictureSize[] | ((size: LayoutSize) => PictureSize[]);
-  /** Labels whose value the screen draws on the label's own line; each must show at least once. */
+  /**
+   * Labels whose value the screen draws on the label's own line; each must show at least once. A
+   * label starts its text or ends it (a line's own words before it: " Your ... KYC Check ").
+   */
   oneLine?: string[];
+  /** Labels whose value starts on the very next line (no blank line between); likewise. */
+  nextLine?: string[];
 }
 
 // Controls, pictures and cards: everything a person must be able to bring into view and reach.
@@ -70,7 +75,15 @@ interface Findings {
 }
 
 /** Every check of one screen, in one synchronous pass in the page (no re-render in between). */
-function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string }): Findings {
+function inspect({
+  oneLine,
+  nextLine,
+  reachable,
+}: {
+  oneLine: string[];
+  nextLine: string[];
+  reachable: string;
+}): Findings {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const describe = (el: Element) => {
@@ -208,15 +221,21 @@ function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string 
   };
 
   // (d) A label and its value on one line: the value starts on the line where the label ends,
-  // unless that line is full and the value wraps as text does.
-  for (const label of oneLine) {
+  // unless that line is full and the value wraps as text does. Or, for a next-line label, the
+  // value starts on the line below the label's.
+  const labels = [
+    ...oneLine.map((label) => ({ label, next: false })),
+    ...nextLine.map((label) => ({ label, next: true })),
+  ];
+  for (const { label, next: onNextLine } of labels) {
     const entry = { label, apart: [] as string[], found: 0 };
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const at = text.indexOf(label);
-      if (at < 0 || text.slice(0, at).trim() !== '' || !node.parentElement || !shown(node.parentElement))
-        continue;
+      const starts = at >= 0 && text.slice(0, at).trim() === '';
+      const ends = at >= 0 && text.slice(at + label.length).trim() === '';
+      if (!(starts || ends) || !node.parentElement || !shown(node.parentElement)) continue;
       const labelRange = document.createRange();
       labelRange.setStart(node, at);
       labelRange.setEnd(node, at + label.length);
@@ -227,12 +246,18 @@ function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string 
         valueRange.setStart(node, start);
         valueRange.setEnd(node, wordEnd(text, start));
       } else {
-        // The value is the next text after the label, inside the same line of text.
+        // The value is the next text after the label, inside the same line of text, or else in the
+        // row that holds that text (a tag beside it).
         const line = node.parentElement.closest('[dir="auto"]:not(span)') ?? node.parentElement;
-        const after = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
-        after.currentNode = node;
-        let next = after.nextNode();
-        while (next && (next.textContent ?? '').trim() === '') next = after.nextNode();
+        const textAfter = (within: Node) => {
+          const after = document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
+          after.currentNode = node;
+          let found = after.nextNode();
+          while (found && (found.textContent ?? '').trim() === '') found = after.nextNode();
+          return found;
+        };
+        const row = line.parentElement;
+        const next = textAfter(line) ?? (row && style(row).flexDirection === 'row' ? textAfter(row) : null);
         if (!next) continue;
         const nextText = next.textContent ?? '';
         const start = nextText.length - nextText.trimStart().length;
@@ -245,6 +270,14 @@ function inspect({ oneLine, reachable }: { oneLine: string[]; reachable: string 
       const labelEnd = labelRects[labelRects.length - 1];
       if (!labelEnd || !valueRect) continue;
       const sameLine = Math.abs(valueRect.top - labelEnd.top) < labelEnd.height / 2;
+      if (onNextLine) {
+        const below = valueRect.top - labelEnd.top;
+        if (below < labelEnd.height / 2 || below > labelEnd.height * 1.5)
+          entry.apart.push(
+            `"${text.trim().slice(0, 60)}": the value starts ${Math.round(below)} px below the label's line, not on the next (${Math.round(labelEnd.height)} px a line)`,
+          );
+        continue;
+      }
       const holder = (
         node.parentElement.closest('[dir="auto"]:not(span)') ?? node.parentElement
       ).getBoundingClientRect();
@@ -284,6 +317,7 @@ export async function expectSoundLayout(
   await testInfo.attach(`${name} ${size.width}x${size.height}`, { path: shot, contentType: 'image/png' });
   const findings = await page.evaluate(inspect, {
     oneLine: expected.oneLine ?? [],
+    nextLine: expected.nextLine ?? [],
     reachable: `${CONTROLS}, ${CARDS}`,
   });
   expect.soft(findings.sideways, 'the screen scrolls sideways').toEqual([]);

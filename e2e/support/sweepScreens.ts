@@ -217,6 +217,14 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     ],
   },
   {
+    // The form before a message is sent, while the call cards show.
+    name: 'contact us call cards',
+    session: 'signed-in',
+    withProfile: true,
+    open: (page) => openRoute(page, 'CaseFormView'),
+    reads: [],
+  },
+  {
     name: 'contact us',
     session: 'signed-in',
     withProfile: true,
