@@ -17,6 +17,14 @@ beforeEach(() => {
 // check the lines themselves, so they are kept out of the output.
 const REQUEST_FAILED = /^((GET|POST|Image Upload) request failed|Image Fetch Error):$/;
 const printError = console.error;
+// A known library deprecation we cannot mend here: react-native-dropdown-picker's modal list uses
+// React Native's own SafeAreaView.
+const LIBRARY_DEPRECATED = /^SafeAreaView has been deprecated and will be removed in a future release\./;
+const printWarning = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && LIBRARY_DEPRECATED.test(args[0])) return;
+  printWarning(...args);
+};
 console.error = (...args) => {
   if (typeof args[0] === 'string' && REQUEST_FAILED.test(args[0])) return;
   printError(...args);
