@@ -12,6 +12,14 @@ beforeEach(() => {
   globalThis.requestAnimationFrame = framed;
 });
 
+// The same for an animation run by the native driver: the mocked module ends it on a timer of its own.
+{
+  const animated = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule;
+  const start = animated.startAnimatingNode;
+  animated.startAnimatingNode = (id, node, config, end) =>
+    start(id, node, config, end && ((result) => act(() => end(result))));
+}
+
 // The app logs each failed request ("GET request failed: ...") and each picture it could not have
 // ("Image Fetch Error: ..."); tests of failures check what the user sees, and useApiService's tests
 // check the lines themselves, so they are kept out of the output.
