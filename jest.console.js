@@ -1,4 +1,14 @@
 // Runs after the test framework is in place, before each test file.
+
+// The tab view ends a transition on a timer of its own, 32 ms after its animation: a whole-app tree
+// (testing/app.tsx) is given that long inside act before it is unmounted. Declared before the testing
+// library registers its unmounting, so that it runs first.
+afterEach(async () => {
+  if (!globalThis.wholeAppDrawn) return;
+  globalThis.wholeAppDrawn = false;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
 const { act } = require('@testing-library/react-native');
 
 // Animation frames (a stack card's transition, a measured layout) run inside act, as the test

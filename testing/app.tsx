@@ -30,5 +30,7 @@ export async function renderApp(setup: { user?: CurrentUser | null; language?: s
       </SafeAreaProvider>
     </Provider>,
   );
+  // Its transitions are let end before it is unmounted (jest.console.js).
+  Object.assign(globalThis, { wholeAppDrawn: true });
   return app;
 }
