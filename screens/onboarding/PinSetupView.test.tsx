@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageKeys } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
@@ -29,12 +29,10 @@ function open(params: { newPinSetup?: boolean; pinUnlock?: boolean }) {
 const type = (digits: string) => {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`pinPad.key.${KEYS[Number(digit)]}`));
 };
-// Submitting hashes, which outlasts the press under load: wait until the busy flag is down again,
-// so its update lands inside the test.
+// Submitting hashes, which outlasts the press under load: wait, straight after the press, until the
+// busy flag is down again, so that its update lands inside the wait and not between the two.
 const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('pinPad.right'));
-  });
+  fireEvent.press(screen.getByTestId('pinPad.right'));
   await waitFor(() => expect(screen.queryByTestId('pin.busy')).toBeNull());
 };
 const header = () => screen.queryByTestId('pin.header')?.props.children;
