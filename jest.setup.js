@@ -51,3 +51,16 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The native modules' stand-in reports React Native 1000.0.0, so libraries that choose by version
+// (the stack navigator's cards) take the path for old versions and use the deprecated
+// InteractionManager: report the installed version instead.
+{
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const getConstants = PlatformConstants.getConstants;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import Navigator from '../core/navigation/root/Navigator';
+import { AllScreens, ModalScreens, TabScreens } from '../core/navigation/root/registries';
 import { ApplicationActions } from '../core/store/actions';
 import { createAppStore } from '../core/store/createAppStore';
 import type { CurrentUser } from '../core/store/types';
@@ -12,6 +13,12 @@ import { bootstrapped } from './store';
 
 /** The whole navigation tree on a fresh store, optionally with a user or language already set. */
 export async function renderApp(setup: { user?: CurrentUser | null; language?: string | null } = {}) {
+  // Every screen's code is here first: a screen first shown in an animation frame (inside a plain
+  // act) would otherwise suspend there.
+  const screens = [AllScreens, ModalScreens, TabScreens].flatMap((registry) =>
+    Object.values(registry).map((entry) => entry.component),
+  );
+  await Promise.all(screens.map((screen) => ('preload' in screen ? screen.preload() : undefined)));
   const app = createAppStore({ persistTimeout: 0 });
   await bootstrapped(app.persistor);
   if (setup.user !== undefined) app.store.dispatch(ApplicationActions.onChangeUser(setup.user));
@@ -23,5 +30,7 @@ export async function renderApp(setup: { user?: CurrentUser | null; language?: s
       </SafeAreaProvider>
     </Provider>,
   );
+  // Its transitions are let end before it is unmounted (jest.console.js).
+  Object.assign(globalThis, { wholeAppDrawn: true });
   return app;
 }

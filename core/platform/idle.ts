@@ -1,10 +1,5 @@
-import { InteractionManager } from 'react-native';
-
-/** Runs the task once the screen on show has settled; returns a cancel. */
-export function whenIdle(task: () => void): () => void {
-  const handle = InteractionManager.runAfterInteractions(task);
-  return () => handle.cancel();
-}
+// React Native's InteractionManager is deprecated: idle callbacks take its place, as on the web.
+export { whenIdle } from './whenIdle';
 
 /** Native bundles hold every screen's code already: nothing to fetch ahead. */
 export function prefetchCode(_loads: readonly (() => Promise<unknown>)[]): void {}

@@ -1,15 +1,6 @@
-// Past this, an idle moment is not waited for any longer (a page that never idles still loads).
-const IDLE_TIMEOUT_MS = 3000;
+import { whenIdle } from './whenIdle';
 
-/** Runs the task when the main thread is next idle; returns a cancel. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 1);
-  return () => clearTimeout(timer);
-}
+export { whenIdle };
 
 /**
  * Fetches code split off the first bundle once the main thread is idle, so that a screen opened

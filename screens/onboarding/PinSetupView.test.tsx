@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageKeys } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
@@ -29,10 +29,12 @@ function open(params: { newPinSetup?: boolean; pinUnlock?: boolean }) {
 const type = (digits: string) => {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`pinPad.key.${KEYS[Number(digit)]}`));
 };
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+// Submitting hashes, which outlasts the press under load: wait, straight after the press, until the
+// busy flag is down again, so that its update lands inside the wait and not between the two.
+const submit = async () => {
+  fireEvent.press(screen.getByTestId('pinPad.right'));
+  await waitFor(() => expect(screen.queryByTestId('pin.busy')).toBeNull());
+};
 const header = () => screen.queryByTestId('pin.header')?.props.children;
 const mismatch = () => expect(showAlert).toHaveBeenCalledWith('Oops!', 'PIN miss match', expect.any(Array));
 
@@ -59,19 +61,19 @@ describe('PinSetupView', () => {
     const { stack } = open({ newPinSetup: true, pinUnlock: false });
     expect(header()).toBe('Set PIN');
     type('2468');
-    await press('pinPad.right');
+    await submit();
     expect(header()).toBe('Confirm PIN');
     expect(screen.queryByTestId('pinPad.left')).toBeNull();
 
     type('2469');
-    await press('pinPad.right');
+    await submit();
     await waitFor(mismatch);
     expect(header()).toBe('Confirm PIN');
     expect(await secureStore.getItem(StorageKeys.LOCK_PIN)).toBeNull();
 
     fireEvent.press(screen.getByTestId('pinPad.left'));
     type('8');
-    await press('pinPad.right');
+    await submit();
     await waitFor(() => expect(stack()).toEqual(['Below', 'MainBottomMenu']));
     const stored = await secureStore.getItem(StorageKeys.LOCK_PIN);
     expect(stored).not.toContain('2468');
@@ -83,14 +85,14 @@ describe('PinSetupView', () => {
     const { stack } = open({ newPinSetup: false, pinUnlock: true });
     expect(header()).toBe('Enter PIN');
     type('1358');
-    await press('pinPad.right');
+    await submit();
     // Hashing is slow on purpose; under load it outlasts the press.
     await waitFor(mismatch);
     expect(stack()).toEqual(['Below', 'PinSetupView']);
 
     fireEvent.press(screen.getByTestId('pinPad.left'));
     type('7');
-    await press('pinPad.right');
+    await submit();
     await waitFor(() => expect(stack()).toEqual(['Below', 'MainBottomMenu']));
   });
 
@@ -115,7 +117,7 @@ describe('PinSetupView', () => {
     for (const pin of ['1357', '0000']) {
       jest.mocked(showAlert).mockClear();
       type(pin);
-      await press('pinPad.right');
+      await submit();
       mismatch();
       for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('pinPad.left'));
     }
@@ -128,7 +130,7 @@ describe('PinSetupView', () => {
     const { stack } = open({ newPinSetup: false, pinUnlock: false });
     expect(header()).toBeUndefined();
     type('1234');
-    await press('pinPad.right');
+    await submit();
     expect(stack()).toEqual(['Below', 'PinSetupView']);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -48,6 +48,13 @@ const press = (testID: string) =>
 const shownNickname = () => screen.getByTestId('dynamicForm.field.1').props.value;
 
 describe('ProfileDynamicForm', () => {
+  // Each submission logs its outline; the test of that line reads it, the others keep it out.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
   it.each([
     ['its own saved profile form', form('saved'), 'saved', 0, 'the working copy'],
     ['nothing saved', null, 'from server', 1, 'the working copy'],
@@ -110,7 +117,6 @@ describe('ProfileDynamicForm', () => {
   });
 
   it('submits every field as text, logs only codes, and "Proceed" refreshes the profile and clears the slot', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { office, user } = officeServing(form('Ami', {}, 1));
     office.fault({ path: TEMPLATE_PATH, method: 'POST', status: 200, body: { status: 'OK' } });
     const { store, stack } = renderScreen({
@@ -155,7 +161,6 @@ describe('ProfileDynamicForm', () => {
       clientProfile: expect.objectContaining({ Territory: 'Kenya' }),
     });
     expect(store.getState().application.profile_form).toBeNull();
-    log.mockRestore();
   });
 
   it('keeps what was typed when the submission fails', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { logScreenView } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
@@ -85,7 +85,7 @@ describe('bottom tabs', () => {
   it('pushes the payment screen from the pay button', async () => {
     await renderApp({ user: { token: 't' } });
     await screen.findByTestId('placeholder.FHome');
-    fireEvent.press(screen.getByTestId('tab.payButton'));
+    await fireEventAsync.press(screen.getByTestId('tab.payButton'));
     expect(await screen.findByTestId('placeholder.MakePayment')).toBeTruthy();
   });
 });
@@ -97,12 +97,12 @@ describe('screen views', () => {
     expect(mockedLogScreenView.mock.calls).toEqual([['FHome']]);
 
     mockedLogScreenView.mockClear();
-    fireEvent.press(screen.getByTestId('tab.LoansListView'));
+    await fireEventAsync.press(screen.getByTestId('tab.LoansListView'));
     await screen.findByTestId('placeholder.LoansListView');
     expect(mockedLogScreenView.mock.calls).toEqual([['LoansListView']]);
 
     mockedLogScreenView.mockClear();
-    act(() => NavigationService.navigate('SelectFontOption'));
+    await act(async () => NavigationService.navigate('SelectFontOption'));
     await screen.findByTestId('selectFont.apply');
     act(() => navigationRef.goBack());
     await act(async () => undefined);
@@ -118,17 +118,17 @@ describe('screen views', () => {
       mockedLogScreenView.mockClear();
       mockedLogScreenView.mockRejectedValueOnce(failure);
 
-      fireEvent.press(screen.getByTestId('tab.LoansListView'));
+      await fireEventAsync.press(screen.getByTestId('tab.LoansListView'));
       await screen.findByTestId('placeholder.LoansListView');
       await act(async () => undefined);
       expect(consoleError).toHaveBeenCalledWith(failure);
 
       // The failed name was not remembered: back on the last logged route, nothing new is logged.
-      fireEvent.press(screen.getByTestId('tab.FHome'));
+      await fireEventAsync.press(screen.getByTestId('tab.FHome'));
       await screen.findByTestId('placeholder.FHome');
       await act(async () => undefined);
 
-      fireEvent.press(screen.getByTestId('tab.ProductCategoriesView'));
+      await fireEventAsync.press(screen.getByTestId('tab.ProductCategoriesView'));
       await screen.findByText('Borvane Product Packs');
       expect(mockedLogScreenView.mock.calls).toEqual([['LoansListView'], ['ProductCategoriesView']]);
     } finally {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { initAnalytics } from '../../platform/analytics';
 import { renderApp } from '../../../testing/app';
@@ -30,11 +30,11 @@ it('sends one screen_view to the native module for each change of route', async 
   initAnalytics();
   await renderApp({ user: { token: 't' } });
   await screen.findByTestId('placeholder.FHome');
-  fireEvent.press(screen.getByTestId('tab.LoansListView'));
+  await fireEventAsync.press(screen.getByTestId('tab.LoansListView'));
   await screen.findByTestId('placeholder.LoansListView');
   // Pressing the focused tab again changes no route.
-  fireEvent.press(screen.getByTestId('tab.LoansListView'));
-  fireEvent.press(screen.getByTestId('tab.FHome'));
+  await fireEventAsync.press(screen.getByTestId('tab.LoansListView'));
+  await fireEventAsync.press(screen.getByTestId('tab.FHome'));
   await screen.findByTestId('placeholder.FHome');
   expect(views()).toEqual([
     ['screen_view', 'FHome'],

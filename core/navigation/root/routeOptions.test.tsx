@@ -39,7 +39,8 @@ describe('resolved route options', () => {
   ])('%s', async (route, shown, expected) => {
     await renderApp({ user: { token: 't' } });
     await screen.findByTestId('placeholder.FHome');
-    act(() => NavigationService.dispatch(StackActions.push(route)));
+    // The pushed screen's code loads lazily: it suspends, so the push is awaited.
+    await act(async () => NavigationService.dispatch(StackActions.push(route)));
     await screen.findByTestId(shown);
     // An unknown key (the older stack's `animationEnabled`) would be passed on and ignored.
     const { gestureEnabled, animation, animationEnabled } = navigationRef.getCurrentOptions() as Record<

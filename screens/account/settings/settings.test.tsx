@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { CHANGE_FONT, FORCE_APPEARANCE, CHANGE_THEME } from '../../../core/store/actionTypes';
@@ -97,6 +97,12 @@ describe('PreviewImage', () => {
     { id: 3, docRepoPictureId: 9001 },
   ];
 
+  // The document picture is fetched: a test that shows one waits for it, so it does not land after the test.
+  const documentPictureShown = () =>
+    waitFor(() =>
+      screen.getAllByTestId('docRepoImage').forEach((picture) => expect(picture.props.source).toBeDefined()),
+    );
+
   it('keeps pictures and document pictures and drops what is neither', () => {
     expect(galleryOf([...three, { id: 4 }, null, 'x']).map((entry) => entry.documentId ?? 'picture')).toEqual(
       ['picture', 'picture', 9001],
@@ -107,9 +113,10 @@ describe('PreviewImage', () => {
   it.each([
     [[three[0]], '1/1'],
     [three, '1/3'],
-  ])('opens on the first picture: %j shows %p', (images, position) => {
+  ])('opens on the first picture: %j shows %p', async (images, position) => {
     renderScreen({ name: 'PreviewImage', component: PreviewImage, params: { images } });
     expect(screen.getByTestId('previewImage.position').props.children).toBe(position);
+    if (images.length > 1) await documentPictureShown();
   });
 
   it('without pictures shows only the close icon', () => {
@@ -119,7 +126,7 @@ describe('PreviewImage', () => {
     expect(screen.queryByTestId('previewImage.carousel')).toBeNull();
   });
 
-  it('moves straight to a tapped thumbnail, and the close icon goes back', () => {
+  it('moves straight to a tapped thumbnail, and the close icon goes back', async () => {
     const { stack } = renderScreen({
       name: 'PreviewImage',
       component: PreviewImage,
@@ -134,6 +141,7 @@ describe('PreviewImage', () => {
     expect(StyleSheet.flatten(slide.parent?.parent?.props.style)).toMatchObject({ width: 400, height: 300 });
     fireEvent.press(screen.getByTestId('previewImage.thumb.2'));
     expect(screen.getByTestId('previewImage.position').props.children).toBe('3/3');
+    await documentPictureShown();
     fireEvent.press(screen.getByTestId('header.right'));
     expect(stack()).toEqual(['Below']);
   });
