@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { resetBackoffice } from './support/backoffice';
@@ -20,14 +20,25 @@ export const test = base.extend<{ origin: string }, { workerBackoffice: string }
       const workDir = process.env.E2E_WORK_DIR;
       if (!dist || !bundleOrigin || !workDir)
         throw new Error('Run the browser tests through playwright.config.ts');
-      const port = await freePort();
-      const origin = `http://127.0.0.1:${port}`;
       const workerDist = path.join(workDir, `worker-${workerInfo.workerIndex}`);
-      copyBuildFor(dist, bundleOrigin, origin, workerDist);
       const log = createWriteStream(
         path.join(workerInfo.project.outputDir, `backoffice-${workerInfo.workerIndex}.log`),
       );
-      const stop = await startBackoffice(port, workerDist, log);
+      // A free port can be taken by another process between its look-up and the server's listen:
+      // then the server exits at once, and another port is tried.
+      let origin = '';
+      let stop: (() => Promise<void>) | null = null;
+      for (let attempt = 1; stop === null; attempt += 1) {
+        const port = await freePort();
+        origin = `http://127.0.0.1:${port}`;
+        rmSync(workerDist, { recursive: true, force: true });
+        copyBuildFor(dist, bundleOrigin, origin, workerDist);
+        try {
+          stop = await startBackoffice(port, workerDist, log);
+        } catch (error) {
+          if (attempt >= 3) throw error;
+        }
+      }
       process.env.E2E_BASE_URL = origin;
       await provide(origin);
       await stop();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_PHONES } from '../backoffice/fixtures';
 import { expect, test } from './fixtures';
 import { restoreSignedInUser } from './support/app';
-import { API_BASE, backofficeOrigin } from './support/backoffice';
+import { API_BASE, backofficeOrigin, readRequestLog } from './support/backoffice';
 import { chromiumArgs, chromiumPath } from './support/chromium';
 import { openLeasesTab } from './support/financeScreens';
 import { expectSoundLayout, LAYOUT_SIZES, type LayoutExpectations } from './support/layout';
@@ -99,15 +99,37 @@ test('End lands on the last of 130 leases in at most two presses', async ({ page
   const list = page.getByTestId('leases.list');
   await expect(page.getByTestId('lease.card').first()).toBeVisible();
   await list.focus();
-  // Every page held first: End at the list's foot asks for the next page, until none is left.
+  // A press has landed once the list stops moving: its rows drawn and measured, its length known.
+  const settled = async () => {
+    let before = '';
+    await expect
+      .poll(
+        async () => {
+          const now = await list.evaluate((el) => `${el.scrollTop}/${el.scrollHeight}`);
+          const still = now === before;
+          before = now;
+          return still;
+        },
+        { timeout: 10_000, intervals: [300] },
+      )
+      .toBe(true);
+  };
+  // Every page held first: End at the list's foot asks for the next page, until the last one has
+  // been asked for and drawn.
+  const lastPageAsked = async () =>
+    (await readRequestLog(`${API_BASE}/account/client/leases`)).some(
+      ({ query }) => Number(query.offset) + Number(query.limit) >= records.length,
+    );
   const toFoot = () => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
   await expect
     .poll(
       async () => {
         await page.keyboard.press('End');
-        return (await page.getByTestId('leases.list.more').count()) === 0 ? toFoot() : 1e6;
+        await settled();
+        const held = (await page.getByTestId('leases.list.more').count()) === 0 && (await lastPageAsked());
+        return held ? toFoot() : 1e6;
       },
-      { timeout: 20_000, intervals: [500] },
+      { timeout: 30_000, intervals: [0] },
     )
     .toBeLessThan(2);
   await page.keyboard.press('Home');
@@ -123,7 +145,7 @@ test('End lands on the last of 130 leases in at most two presses', async ({ page
   while (presses < 2 && !(await lastInView())) {
     await page.keyboard.press('End');
     presses += 1;
-    await page.waitForTimeout(800);
+    await settled();
   }
   expect(await lastInView(), `the last lease "${lastHeading}" is not in view after ${presses} presses`).toBe(
     true,
