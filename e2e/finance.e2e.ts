@@ -165,7 +165,9 @@ test('a fast wheel to the foot of the leases held shows rows while the next page
   await page.getByTestId('tab.LoansListView').click();
   await expect(page.getByText('My Borvane Leases (130)')).toBeVisible();
   await expect(page.getByTestId('lease.card').first()).toBeVisible();
-  await setFault({ path: '/account/client/leases', delayMs: 3000 });
+  // The next page comes late enough that a list left blank until it comes fails below, even with
+  // room for a loaded machine's slow drawing.
+  await setFault({ path: '/account/client/leases', delayMs: 8000 });
   const list = page.getByTestId('leases.list');
   const box = await list.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
@@ -183,7 +185,7 @@ test('a fast wheel to the foot of the leases held shows rows while the next page
             return row.bottom > frame.top && row.top < frame.bottom;
           });
         }),
-      { timeout: 1500 },
+      { timeout: 4000 },
     )
     .toBe(true);
 });

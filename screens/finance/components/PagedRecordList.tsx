@@ -133,8 +133,8 @@ export function PagedRecordList<T>({
         maxToRenderPerBatch={10}
         // Rows above and below the screen are let go, so a long list stays light.
         windowSize={3}
-        // On web, clipping kept the window at the rows drawn before a fast wheel: the list stood
-        // blank until the next page arrived.
+        // On web, clipping kept the window at the rows drawn before a fast wheel, so the list
+        // stood blank for seconds; without it the rows come back sooner.
         removeClippedSubviews={false}
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
