@@ -14,24 +14,27 @@ const screenFolders = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// Imports run screens/ -> ui/ -> core/. The composition root (core/navigation/root) is the one
-// place in core/ that may import screens and ui, and only the entry may import it.
-const CORE_OUTSIDE_ROOT = './core/{*,!(navigation)/**/*,navigation/*,navigation/!(root)/**/*}';
+// Imports run root/ -> screens/ -> ui/ -> core/. The composition root (root/) stands on every layer,
+// and only the entry imports it.
 
 function layerZones({ tests }) {
   const zones = [
     {
-      target: CORE_OUTSIDE_ROOT,
+      target: './core',
       from: './ui',
-      message:
-        'core/ does not import ui/: move the shared piece into core/ or compose it in core/navigation/root.',
+      message: 'core/ does not import ui/: move the shared piece into core/ or compose it in root/.',
     },
     {
-      target: CORE_OUTSIDE_ROOT,
+      target: './core',
       from: './screens',
-      message: 'core/ does not import screens/: register the screen in core/navigation/root.',
+      message: 'core/ does not import screens/: register the screen in root/.',
     },
     { target: './ui', from: './screens', message: 'ui/ does not import screens/.' },
+    {
+      target: ['./core', './ui', './screens'],
+      from: './root',
+      message: 'Only App.tsx imports the composition root.',
+    },
     ...screenFolders.map((folder) => ({
       target: `./screens/${folder}`,
       from: './screens',
@@ -41,8 +44,8 @@ function layerZones({ tests }) {
   ];
   if (!tests) {
     zones.push({
-      target: [CORE_OUTSIDE_ROOT, './ui', './screens', './backoffice', './e2e', './!(App).{ts,tsx,js}'],
-      from: './core/navigation/root',
+      target: ['./backoffice', './e2e', './bench', './!(App).{ts,tsx,js}'],
+      from: './root',
       message: 'Only App.tsx imports the composition root.',
     });
     zones.push({

@@ -4,8 +4,8 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import Navigator from '../core/navigation/root/Navigator';
-import { AllScreens, ModalScreens, TabScreens } from '../core/navigation/root/registries';
+import Navigator from '../root/Navigator';
+import { AllScreens, ModalScreens, TabScreens } from '../root/registries';
 import { ApplicationActions } from '../core/store/actions';
 import { createAppStore } from '../core/store/createAppStore';
 import type { CurrentUser } from '../core/store/types';

@@ -151,5 +151,5 @@ export type KitFamily = keyof typeof KIT_FAMILIES;
 /** Names that draw as a sheet over the screen, not in their place. */
 export const KIT_SHEETS: readonly string[] = ['ActionSheetSelectOptionIcon', 'ModalFilter', 'ModalOption'];
 
-/** The test build's route of the page that draws every name (see core/navigation/root/testHooks.web.ts). */
+/** The test build's route of the page that draws every name (see root/testHooks.web.ts). */
 export const KIT_PAGE_ROUTE = 'KitPage';

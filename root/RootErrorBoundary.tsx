@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '../../../ui/kit/ErrorBoundary';
-import { Messages, translate } from '../../i18n';
-import { BaseColor } from '../../theme/colors';
-import { reloadApp } from './reloadApp';
+import { ErrorBoundary } from '../ui/kit/ErrorBoundary';
+import { Messages, translate } from '../core/i18n';
+import { BaseColor } from '../core/theme/colors';
+import { reloadApp } from '../core/platform/reloadApp';
 
 type Props = {
   children: React.ReactNode;

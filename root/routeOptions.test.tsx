@@ -2,25 +2,25 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import PlaceholderScreen from './PlaceholderScreen';
-import { NavigationService, navigationRef } from '../NavigationService';
+import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
 import type { ScreenEntry } from './registryTypes';
-import { renderApp } from '../../../testing/app';
+import { renderApp } from '../testing/app';
 
-jest.mock('../../platform/analytics', () => ({
+jest.mock('../core/platform/analytics', () => ({
   initAnalytics: jest.fn(),
   logScreenView: jest.fn(async () => undefined),
 }));
 
 // The options are under test, not the screens: each stands aside for the placeholder.
-jest.mock('../../../screens/finance/ClientDashboard', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/finance/LoansListView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/finance/TransactionsView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/onboarding/PinSetupView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/account/support/FAQsView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/finance/ProductDetailsView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/finance/ProductsView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/account/support/BranchesView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/account/rewards/RedeemBCoins', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/ClientDashboard', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/LoansListView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/TransactionsView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/onboarding/PinSetupView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/account/support/FAQsView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/ProductDetailsView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/ProductsView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/account/support/BranchesView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/account/rewards/RedeemBCoins', () => jest.requireActual('./PlaceholderScreen'));
 
 describe('resolved route options', () => {
   const still = { gestureEnabled: false, animation: 'none' };

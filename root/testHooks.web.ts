@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { E2E_HOOKS } from '../../config/settings';
-import { navigationRef } from '../NavigationService';
+import { E2E_HOOKS } from '../core/config/settings';
+import { navigationRef } from '../core/navigation/NavigationService';
 import { lazyScreen } from './lazyScreen';
 import type { AnyScreen } from './registryTypes';
 
@@ -30,5 +30,5 @@ export function exposeTestNavigation(): void {
  */
 export const testScreens: Record<string, AnyScreen> =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
-    ? { KitPage: lazyScreen(() => import('../../../ui/catalogue/KitPage')) as AnyScreen }
+    ? { KitPage: lazyScreen(() => import('../ui/catalogue/KitPage')) as AnyScreen }
     : {};

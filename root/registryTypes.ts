@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
-import type { LabelEntry } from '../../i18n';
+import type { LabelEntry } from '../core/i18n';
 import type {
   MainScreenProps,
   MainStackParamList,
@@ -9,7 +9,7 @@ import type {
   ModalScreenProps,
   TabParamList,
   TabScreenProps,
-} from '../types';
+} from '../core/navigation/types';
 
 // The navigator's own option type, so a key it does not know fails the type check.
 type StackOptions = StackNavigationOptions & { title: string };

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { useTranslator } from '../../i18n';
-import { BaseStyle, useTheme } from '../../theme';
-import type { TabParamList } from '../types';
+import { useTranslator } from '../core/i18n';
+import { BaseStyle, useTheme } from '../core/theme';
+import type { TabParamList } from '../core/navigation/types';
 import { routesOf, type AnyScreen, type TabRegistry } from './registryTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();

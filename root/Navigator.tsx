@@ -13,16 +13,16 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { IS_RUNNING_OUTSIDE_DEV_SHELL, isNotEmpty } from '../../format';
-import { enableExperimental } from '../../layout';
-import { logScreenView } from '../../platform/analytics';
-import { ApplicationActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getUser, languageSelect } from '../../store/selectors';
-import { BaseColor, BaseSetting, useTheme } from '../../theme';
-import { NavigationService, navigationRef } from '../NavigationService';
-import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../screenNames';
-import type { MainStackParamList, RootStackParamList } from '../types';
+import { IS_RUNNING_OUTSIDE_DEV_SHELL, isNotEmpty } from '../core/format';
+import { enableExperimental } from '../core/layout';
+import { logScreenView } from '../core/platform/analytics';
+import { ApplicationActions } from '../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { getUser, languageSelect } from '../core/store/selectors';
+import { BaseColor, BaseSetting, useTheme } from '../core/theme';
+import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
+import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../core/navigation/screenNames';
+import type { MainStackParamList, RootStackParamList } from '../core/navigation/types';
 import { AllScreens, ModalScreens } from './registries';
 import { routesOf, type AnyScreen } from './registryTypes';
 import { exposeTestNavigation, testScreens } from './testHooks';

@@ -2,25 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { logScreenView } from '../../platform/analytics';
-import { secureStore } from '../../platform/secureStore';
-import { ApplicationActions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { PROTECTED_SECRETS_KEY } from '../../store/protectedPersistence';
-import { NavigationService, navigationRef } from '../NavigationService';
-import { bootstrapped } from '../../../testing/store';
-import { renderApp } from '../../../testing/app';
+import { logScreenView } from '../core/platform/analytics';
+import { secureStore } from '../core/platform/secureStore';
+import { ApplicationActions } from '../core/store/actions';
+import { createAppStore } from '../core/store/createAppStore';
+import { PROTECTED_SECRETS_KEY } from '../core/store/protectedPersistence';
+import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
+import { bootstrapped } from '../testing/store';
+import { renderApp } from '../testing/app';
 
-jest.mock('../../platform/analytics', () => ({
+jest.mock('../core/platform/analytics', () => ({
   initAnalytics: jest.fn(),
   logScreenView: jest.fn(async () => undefined),
 }));
 
 // The navigator is under test, not the screens: the tabs' own screens stand aside for the
 // placeholder, which names its route.
-jest.mock('../../../screens/finance/ClientDashboard', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/finance/LoansListView', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/finance/MakePayment', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/ClientDashboard', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/LoansListView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/MakePayment', () => jest.requireActual('./PlaceholderScreen'));
 
 const mockedLogScreenView = jest.mocked(logScreenView);
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../testing/screens';
+import { renderScreen } from '../testing/screens';
 import PayIcon from './PayIcon';
 
 describe('PayIcon', () => {

@@ -1,5 +1,5 @@
 import { AllScreens, FinanceScreens, ModalScreens, ShareScreens, TabScreens } from './registries';
-import * as screenNames from '../screenNames';
+import * as screenNames from '../core/navigation/screenNames';
 
 describe('screen registries', () => {
   it('registers a route for every screen-name constant but the More help key', () => {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../theme';
-import { MAKE_PAYMENT_SCREEN } from '../screenNames';
-import { pushOnce } from '../stack';
+import { Images } from '../core/theme';
+import { MAKE_PAYMENT_SCREEN } from '../core/navigation/screenNames';
+import { pushOnce } from '../core/navigation/stack';
 
 type Props = {
   /** Laid over the button's own box. */

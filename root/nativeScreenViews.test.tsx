@@ -1,7 +1,7 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
-import { initAnalytics } from '../../platform/analytics';
-import { renderApp } from '../../../testing/app';
+import { initAnalytics } from '../core/platform/analytics';
+import { renderApp } from '../testing/app';
 
 // The native analytics module stands in for the device; the app's own analytics file is real.
 const mockAnalytics = { kind: 'native analytics' };
@@ -11,14 +11,14 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => mockAnalytics,
   logEvent: (...args: unknown[]) => mockLogEvent(...args),
 }));
-jest.mock('../../config/settings', () => ({
-  ...jest.requireActual('../../config/settings'),
+jest.mock('../core/config/settings', () => ({
+  ...jest.requireActual('../core/config/settings'),
   ANALYTICS_CONFIG_FILE_GIVEN: true,
 }));
 
 // The tabs' own screens stand aside for the placeholder, which names its route.
-jest.mock('../../../screens/finance/ClientDashboard', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../../screens/finance/LoansListView', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/ClientDashboard', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/finance/LoansListView', () => jest.requireActual('./PlaceholderScreen'));
 
 const views = () =>
   mockLogEvent.mock.calls.map(([analytics, event, params]) => {

@@ -1,16 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { Labels, MenuItems } from '../../i18n';
-import { prefetchCode } from '../../platform/idle';
-import { Icon } from '../../../ui/kit/Icon';
-import ClientDashboard from '../../../screens/finance/ClientDashboard';
-import IntroTour from '../../../screens/onboarding/IntroTour';
-import Loading from '../../../screens/onboarding/Loading';
-import OTPVerification from '../../../screens/onboarding/OTPVerification';
-import SignIn from '../../../screens/onboarding/SignIn';
-import { CLIENT_DASHBOARD_SCREEN } from '../screenNames';
-import type { MainStackParamList } from '../types';
+import { Labels, MenuItems } from '../core/i18n';
+import { prefetchCode } from '../core/platform/idle';
+import { Icon } from '../ui/kit/Icon';
+import ClientDashboard from '../screens/finance/ClientDashboard';
+import IntroTour from '../screens/onboarding/IntroTour';
+import Loading from '../screens/onboarding/Loading';
+import OTPVerification from '../screens/onboarding/OTPVerification';
+import SignIn from '../screens/onboarding/SignIn';
+import { CLIENT_DASHBOARD_SCREEN } from '../core/navigation/screenNames';
+import type { MainStackParamList } from '../core/navigation/types';
 import BottomTabNavigatorBorvane from './BottomTabNavigatorBorvane';
 import type * as LaterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';

@@ -1,7 +1,7 @@
 import React, { Suspense, use } from 'react';
 import { View } from 'react-native';
 
-import { FamilyFontGate } from '../../theme';
+import { FamilyFontGate } from '../core/theme';
 
 // Blank, as the screen's own background would be, for the moment its code and faces arrive.
 function Pending() {

@@ -1,0 +1,41 @@
+// Every screen past the first ones, in one file of the web build (native bundles keep it inline):
+// one file, so that the code these screens share is not split into a chunk the first page loads.
+
+export { default as CustomWebView } from '../screens/account/CustomWebView';
+export { default as ClientProfile } from '../screens/account/profile/ClientProfile';
+export { default as ProfileView } from '../screens/account/profile/ProfileView';
+export { default as ReferralFormView } from '../screens/account/referrals/ReferralFormView';
+export { default as ReferralsView } from '../screens/account/referrals/ReferralsView';
+export { default as BcoinStatement } from '../screens/account/rewards/BcoinStatement';
+export { default as BcoinTransactions } from '../screens/account/rewards/BcoinTransactions';
+export { default as RedeemBCoins } from '../screens/account/rewards/RedeemBCoins';
+export { default as TransferBcoins } from '../screens/account/rewards/TransferBcoins';
+export { default as BaseProfileScreen } from '../screens/account/rider-programme/BaseProfileScreen';
+export { default as CountyProfileScreen } from '../screens/account/rider-programme/CountyProfileScreen';
+export { default as WardProfileScreen } from '../screens/account/rider-programme/WardProfileScreen';
+export { default as ZmrDashboard } from '../screens/account/rider-programme/ZmrDashboard';
+export { default as PreviewImage } from '../screens/account/settings/PreviewImage';
+export { default as SelectDarkOption } from '../screens/account/settings/SelectDarkOption';
+export { default as SelectFontOption } from '../screens/account/settings/SelectFontOption';
+export { default as Setting } from '../screens/account/settings/Setting';
+export { default as ThemeSetting } from '../screens/account/settings/ThemeSetting';
+export { default as BranchesView } from '../screens/account/support/BranchesView';
+export { default as CaseFormView } from '../screens/account/support/CaseFormView';
+export { default as FAQsView } from '../screens/account/support/FAQsView';
+export { default as GuaranteedLoans } from '../screens/finance/GuaranteedLoans';
+export { default as LoanDetailsView } from '../screens/finance/LoanDetailsView';
+export { default as LoansListView } from '../screens/finance/LoansListView';
+export { default as MakePayment } from '../screens/finance/MakePayment';
+export { default as PricingPlanCalculator } from '../screens/finance/PricingPlanCalculator';
+export { default as ProductCategoriesView } from '../screens/finance/ProductCategoriesView';
+export { default as ProductDetailsView } from '../screens/finance/ProductDetailsView';
+export { default as ProductDynamicForm } from '../screens/finance/ProductDynamicForm';
+export { default as ProductsView } from '../screens/finance/ProductsView';
+export { default as TransactionsView } from '../screens/finance/TransactionsView';
+export { default as ChooseLanguage } from '../screens/onboarding/ChooseLanguage';
+export { default as PinSetupView } from '../screens/onboarding/PinSetupView';
+export { default as ProfileDynamicForm } from '../screens/onboarding/ProfileDynamicForm';
+export { default as SignUpScreen } from '../screens/onboarding/SignUpScreen';
+export { default as SuccessScreen } from '../screens/onboarding/SuccessScreen';
+export { default as WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
+export { default as ImagePreview } from '../ui/widgets/ImagePreview';
