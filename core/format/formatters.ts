@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
@@ -139,10 +138,7 @@ export function reformatStringLineBreaks(text: string): string {
   return text.replace(/<br ?\/?>/g, '\n');
 }
 
-export async function hasActiveInternetConnection(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.isConnected === true;
-}
+export { hasActiveInternetConnection } from '../platform/connection';
 
 export function getProductCatalogueImage(index: number): string | undefined {
   return Number.isInteger(index) && index >= 0 && index < PRODUCT_CATALOGUE_IMAGES.length

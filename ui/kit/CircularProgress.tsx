@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { isDrawable } from './progressColors';
+import { RingShapes } from './RingShapes';
+import { slicePath } from './ringPath';
 
 export type CircularProgressProps = {
   percentage?: number;
@@ -14,22 +15,6 @@ export type CircularProgressProps = {
   children?: React.ReactNode;
 };
 
-// SVG path data must not carry exponent notation ("1e-13").
-function plain(n: number): string {
-  const text = String(n);
-  return /e/i.test(text) ? n.toFixed(20).replace(/\.?0+$/, '') : text;
-}
-
-/** The arc command of the slice for a percentage, clockwise from the top of a circle of `radius`. */
-export function generateArc(percentage: number, radius: number): string {
-  const p = percentage === 100 ? 99.999 : percentage;
-  const angle = (p * 2 * Math.PI) / 100;
-  const x = radius + radius * Math.sin(angle);
-  const y = radius - radius * Math.cos(angle);
-  const largeArc = p <= 50 ? 0 : 1;
-  return `A ${plain(radius)} ${plain(radius)} 0 ${largeArc} 1 ${plain(x)} ${plain(y)}`;
-}
-
 export function CircularProgress({
   percentage = 40,
   size = 100,
@@ -39,20 +24,16 @@ export function CircularProgress({
   fillColor = 'white',
   children,
 }: CircularProgressProps) {
-  const c = size / 2;
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle cx={c} cy={c} r={c} fill={blankColor} />
-        {isDrawable(percentage) ? (
-          <Path
-            testID="circularProgress.slice"
-            d={`M${plain(c)} ${plain(c)} L${plain(c)} 0 ${generateArc(percentage, c)} Z`}
-            fill={donutColor}
-          />
-        ) : null}
-        <Circle cx={c} cy={c} r={progressWidth} fill={fillColor} />
-      </Svg>
+      <RingShapes
+        size={size}
+        slice={isDrawable(percentage) ? slicePath(percentage, size / 2) : null}
+        innerRadius={progressWidth}
+        blankColor={blankColor}
+        donutColor={donutColor}
+        fillColor={fillColor}
+      />
       <View style={styles.middle}>{children}</View>
     </View>
   );

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { resolveTheme } from '../../core/theme';
 import { renderWithStore } from '../../testing/store';
-import { generateArc } from './CircularProgress';
+import { generateArc } from './ringPath';
 import { Placeholder, PlaceholderLine } from './Placeholder';
 import { ProgressBar } from './ProgressBar';
 import { ProgressCircle } from './ProgressCircle';
