@@ -4,10 +4,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Labels } from '../core/i18n';
+import { createTestStore } from '../testing/store';
 import { lazyScreen } from './lazyScreen';
 
 // Every face is in: what is left to wait for is the screen's code.
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
+
+// The frame's title bar has a back button, which asks for the navigator.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn(), getState: () => undefined }),
+}));
 
 const store = configureStore({ reducer: { application: () => ({ font: null }) } });
 
@@ -44,5 +52,28 @@ describe('lazy screens', () => {
     );
     expect(await screen.findByText('Later screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its own title', { title: 'Borvane Product Packs' }, 'Borvane Product Packs'],
+    [
+      'a label, translated',
+      { title: Labels.label_view_my_payments },
+      Labels.label_view_my_payments.defaultValue,
+    ],
+  ])('draws the frame with %s while its code is on its way, then the screen', async (_, frame, title) => {
+    let arrive: (module: { default: typeof Later }) => void = () => undefined;
+    const LaterScreen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), frame);
+    await renderAsync(
+      <Provider store={createTestStore()}>
+        <LaterScreen />
+      </Provider>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('commonBackground.sheet')).toBeTruthy();
+    expect(screen.queryByText('Later screen')).toBeNull();
+    await act(async () => arrive({ default: Later }));
+    expect(await screen.findByText('Later screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
   });
 });

@@ -2,10 +2,16 @@ import React, { Suspense, use } from 'react';
 import { View } from 'react-native';
 
 import { FamilyFontGate } from '../core/theme';
+import { FrameOnly, type ScreenFrame } from '../ui/frame/CommonBackground';
 
-// Blank, as the screen's own background would be, for the moment its code and faces arrive.
-function Pending() {
-  return <View style={{ flex: 1 }} testID="screen.loading" />;
+// For the moment the code and faces arrive: the screen's own frame where it has one (the first
+// bundle holds it, so a tap draws it at once), else blank as the screen's background would be.
+function Pending({ frame }: { frame?: ScreenFrame }) {
+  return (
+    <View style={{ flex: 1 }} testID="screen.loading">
+      {frame ? <FrameOnly {...frame} /> : null}
+    </View>
+  );
 }
 
 export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
@@ -17,10 +23,12 @@ export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
  * A screen whose code loads when it is first shown or preloaded: on web its own file, out of the
  * first bundle (native bundles keep it inline). It shows once the chosen family's faces are all
  * loaded, so no stand-in face is ever seen on it; a screen whose code and faces are already here
- * shows in the same render, without its placeholder.
+ * shows in the same render, without its placeholder. Until then it shows `frame`, the title bar and
+ * empty sheet the screen itself draws first.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
+  frame?: ScreenFrame,
 ): LazyScreen<P> {
   let loaded: React.ComponentType<P> | undefined;
   let loading: Promise<React.ComponentType<P>> | undefined;
@@ -41,7 +49,7 @@ export function lazyScreen<P extends object>(
   }
   function Lazy(props: P) {
     return (
-      <Suspense fallback={<Pending />}>
+      <Suspense fallback={<Pending frame={frame} />}>
         <FamilyFontGate>
           <Body {...props} />
         </FamilyFontGate>

@@ -3,8 +3,18 @@ import React, { useEffect } from 'react';
 
 import { Labels, MenuItems } from '../core/i18n';
 import { prefetchCode } from '../core/platform/idle';
+import type { ScreenFrame } from '../ui/frame/CommonBackground';
 import { Icon } from '../ui/kit/Icon';
+import { MORE_FRAME, PROFILE_DETAILS_FRAME, REWARDS_FRAME } from '../screens/account/frames';
 import ClientDashboard from '../screens/finance/ClientDashboard';
+import {
+  GUARANTEED_LEASES_FRAME,
+  LEASE_DETAILS_FRAME,
+  LEASES_FRAME,
+  PAYMENT_OPTIONS_FRAME,
+  PAYMENTS_FRAME,
+  PRODUCT_PACKS_FRAME,
+} from '../screens/finance/frames';
 import IntroTour from '../screens/onboarding/IntroTour';
 import Loading from '../screens/onboarding/Loading';
 import OTPVerification from '../screens/onboarding/OTPVerification';
@@ -19,10 +29,12 @@ import type { ModalRegistry, StackRegistry, TabRegistry } from './registryTypes'
 
 // Screens past the first ones load their code when first shown or prefetched.
 type Later = typeof LaterScreens;
-function later<K extends keyof Later>(name: K) {
+function later<K extends keyof Later>(name: K, frame?: ScreenFrame) {
   type Props = React.ComponentProps<Later[K]> & object;
-  return lazyScreen<Props>(() =>
-    import('./laterScreens').then((screens) => ({ default: screens[name] as React.ComponentType<Props> })),
+  return lazyScreen<Props>(
+    () =>
+      import('./laterScreens').then((screens) => ({ default: screens[name] as React.ComponentType<Props> })),
+    frame,
   );
 }
 const CustomWebView = later('CustomWebView');
@@ -41,7 +53,7 @@ const ThemeSetting = later('ThemeSetting');
 const BranchesView = later('BranchesView');
 const FAQsView = later('FAQsView');
 const PricingPlanCalculator = later('PricingPlanCalculator');
-const ProductCategoriesView = later('ProductCategoriesView');
+const ProductCategoriesView = later('ProductCategoriesView', PRODUCT_PACKS_FRAME);
 const ProductDetailsView = later('ProductDetailsView');
 const ProductDynamicForm = later('ProductDynamicForm');
 const ProductsView = later('ProductsView');
@@ -52,15 +64,15 @@ const CountyProfileScreen = later('CountyProfileScreen');
 const WardProfileScreen = later('WardProfileScreen');
 const ZmrDashboard = later('ZmrDashboard');
 const CaseFormView = later('CaseFormView');
-const GuaranteedLoans = later('GuaranteedLoans');
-const LoanDetailsView = later('LoanDetailsView');
-const LoansListView = later('LoansListView');
-const MakePayment = later('MakePayment');
-const TransactionsView = later('TransactionsView');
-const ClientProfile = later('ClientProfile');
-const ProfileView = later('ProfileView');
+const GuaranteedLoans = later('GuaranteedLoans', GUARANTEED_LEASES_FRAME);
+const LoanDetailsView = later('LoanDetailsView', LEASE_DETAILS_FRAME);
+const LoansListView = later('LoansListView', LEASES_FRAME);
+const MakePayment = later('MakePayment', PAYMENT_OPTIONS_FRAME);
+const TransactionsView = later('TransactionsView', PAYMENTS_FRAME);
+const ClientProfile = later('ClientProfile', PROFILE_DETAILS_FRAME);
+const ProfileView = later('ProfileView', MORE_FRAME);
 const BcoinStatement = later('BcoinStatement');
-const BcoinTransactions = later('BcoinTransactions');
+const BcoinTransactions = later('BcoinTransactions', REWARDS_FRAME);
 const RedeemBCoins = later('RedeemBCoins');
 const TransferBcoins = later('TransferBcoins');
 

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { GUARANTOR_LEASES_ENDPOINT_PATH } from '../../core/api/endpoints';
-import { GUARANTEED_LOANS_SCREEN } from '../../core/navigation/screenNames';
 import { readLease, type Lease } from '../../core/records/lease';
 import { GuaranteedLoanListItem } from './components/LeaseCards';
+import { GUARANTEED_LEASES_FRAME } from './frames';
 import { PagedRecordList } from './components/PagedRecordList';
 import { LEASES_PAGE_SIZE } from './components/leaseRows';
 
@@ -17,8 +17,8 @@ export default function GuaranteedLoans() {
       limit={LEASES_PAGE_SIZE}
       read={readLease}
       renderRow={renderLease}
-      title="Leases you guarantee"
-      helpName={GUARANTEED_LOANS_SCREEN}
+      title={GUARANTEED_LEASES_FRAME.title}
+      helpName={GUARANTEED_LEASES_FRAME.name}
       listTestID="guaranteedLoans.list"
     />
   );

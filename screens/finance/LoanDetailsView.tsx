@@ -6,6 +6,7 @@ import type { LOAN_DETAILS_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { readLease } from '../../core/records/lease';
 import { asRecord } from '../../core/records/read';
+import { LEASE_DETAILS_FRAME } from './frames';
 import { CommonBackground } from '../../ui/frame/CommonBackground';
 import { LeaseDetailsCard } from './components/LeaseCards';
 
@@ -15,7 +16,7 @@ type Props = StackScreenProps<MainStackParamList, typeof LOAN_DETAILS_SCREEN>;
 export default function LoanDetailsView({ route }: Props) {
   const lease = readLease(asRecord(route.params?.loan) ?? {});
   return (
-    <CommonBackground title="My Borvane Leases">
+    <CommonBackground {...LEASE_DETAILS_FRAME}>
       <ScrollView focusable showsVerticalScrollIndicator={false}>
         <LeaseDetailsCard leasehistory={lease} />
       </ScrollView>

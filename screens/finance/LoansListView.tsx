@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { CLIENT_LEASES_ENDPOINT_PATH } from '../../core/api/endpoints';
-import { LEASE_HISTORY_SCREEN } from '../../core/navigation/screenNames';
 import { readLease, type Lease } from '../../core/records/lease';
 import { useAppSelector } from '../../core/store/hooks';
 import { getUser } from '../../core/store/selectors';
 import { profileCompleteProtection } from '../../ui/guards/profileCompleteProtection';
 import { LeaseHistoryListItem } from './components/LeaseCards';
 import { LEASES_PAGE_SIZE } from './components/leaseRows';
+import { LEASES_FRAME } from './frames';
 import { PagedRecordList } from './components/PagedRecordList';
 
 const renderLease = (lease: Lease) => <LeaseHistoryListItem leasehistory={lease} />;
@@ -23,8 +23,8 @@ export default function LoansListView() {
       limit={LEASES_PAGE_SIZE}
       read={readLease}
       renderRow={renderLease}
-      title="My Borvane Leases"
-      helpName={LEASE_HISTORY_SCREEN}
+      title={LEASES_FRAME.title}
+      helpName={LEASES_FRAME.name}
       loadOnMount={() => profileCompleteProtection(navigation, user)}
       listTestID="leases.list"
     />

@@ -12,10 +12,10 @@ import { GET_PAYMENT_OPTIONS_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
 import { Messages } from '../../core/i18n/labels';
 import { useTranslator } from '../../core/i18n/translator';
-import { MAKE_PAYMENT_SCREEN } from '../../core/navigation/screenNames';
 import { readPaymentMethod, type PaymentMethod } from '../../core/records/payments';
 import { asRecord, readList } from '../../core/records/read';
 import { BaseColor, useTheme } from '../../core/theme';
+import { PAYMENT_OPTIONS_FRAME } from './frames';
 import { CommonBackground } from '../../ui/frame/CommonBackground';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Button } from '../../ui/kit/Button';
@@ -109,7 +109,7 @@ export default function MakePayment() {
   }, []);
 
   return (
-    <CommonBackground title="Borvane Payment Options" name={MAKE_PAYMENT_SCREEN}>
+    <CommonBackground {...PAYMENT_OPTIONS_FRAME}>
       <FlatList
         focusable
         testID="paymentMethods.list"

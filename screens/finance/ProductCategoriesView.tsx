@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { PRODUCT_CATEGORIES_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { readRecordsResponse } from '../../core/api/readers';
 import { Messages, useTranslator } from '../../core/i18n';
-import { PRODUCT_CATEGORIES_SCREEN } from '../../core/navigation/screenNames';
+import { PRODUCT_PACKS_FRAME } from './frames';
 import { CommonBackground } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { NoRecordsFound } from '../../ui/widgets/NoRecordsFound';
@@ -47,7 +47,7 @@ export default function ProductCategoriesView() {
 
   const loading = busy || !started;
   return (
-    <CommonBackground title="Borvane Product Packs" name={PRODUCT_CATEGORIES_SCREEN}>
+    <CommonBackground {...PRODUCT_PACKS_FRAME}>
       <NoRecordsFound loading={loading} recordCount={recordCount} />
       <FlatList
         focusable

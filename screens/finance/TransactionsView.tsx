@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TRANSACTIONS_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { formatCurrencyValue, toReadableDate } from '../../core/format/formatters';
-import { Labels } from '../../core/i18n/labels';
 import { useTranslator } from '../../core/i18n/translator';
-import { TRANSACTIONS_SCREEN } from '../../core/navigation/screenNames';
 import { readPaymentTransaction, type PaymentTransaction } from '../../core/records/payments';
 import { useTheme } from '../../core/theme';
 import { Text } from '../../ui/kit/Text';
+import { PAYMENTS_FRAME } from './frames';
 import { PagedRecordList } from './components/PagedRecordList';
 
 export const PAYMENTS_PAGE_SIZE = 20;
@@ -53,9 +52,9 @@ export default function TransactionsView() {
       limit={PAYMENTS_PAGE_SIZE}
       read={readPaymentTransaction}
       renderRow={renderPayment}
-      title={t(Labels.label_view_my_payments)}
+      title={t(PAYMENTS_FRAME.title)}
       countInTitle={false}
-      helpName={TRANSACTIONS_SCREEN}
+      helpName={PAYMENTS_FRAME.name}
       showEmptyNotice={false}
       listTestID="transactions.list"
     />

@@ -1,5 +1,8 @@
 import React from 'react';
 
+import type { LabelEntry } from '../../core/i18n';
+import { useTranslator } from '../../core/i18n/translator';
+
 import { BackGround } from './BackGround';
 import { getTooltipForScreen } from './screenTooltips';
 import { Sheet } from './Sheet';
@@ -15,6 +18,15 @@ export type CommonBackgroundProps = {
   paddingHorizontal?: number;
   children?: React.ReactNode;
 };
+
+/** What a screen's frame shows before its content: its title (a label is translated) and help. */
+export type ScreenFrame = { title: string | LabelEntry; name?: string };
+
+/** A screen's frame with an empty sheet: drawn at the tap while the screen's code is on its way. */
+export function FrameOnly({ title, name }: ScreenFrame) {
+  const t = useTranslator();
+  return <CommonBackground title={typeof title === 'string' ? title : t(title)} name={name} />;
+}
 
 /** The frame of every inner screen: backdrop, title bar with help, and the rounded content sheet. */
 export function CommonBackground({

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH } from '../../../core/api/endpoints';
 import { useApiService } from '../../../core/api/useApiService';
 import { readRecordsResponse } from '../../../core/api/readers';
-import { CLIENT_PROFILE_SCREEN } from '../../../core/navigation/screenNames';
 import {
   readClientProfile,
   type ClientProfile as Profile,
@@ -15,6 +14,7 @@ import { readFieldUpdateRequest, type FieldUpdateRequest } from '../../../core/r
 import { useAppSelector } from '../../../core/store/hooks';
 import { userSelect } from '../../../core/store/selectors';
 import { BaseColor, useTheme } from '../../../core/theme';
+import { PROFILE_DETAILS_FRAME } from '../frames';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useRequest } from '../../../ui/hooks/useRequest';
 import { useUncertainSend } from '../../../ui/hooks/useUncertainSend';
@@ -206,7 +206,7 @@ export default function ClientProfile() {
   const completion = profile?.PercentageCompletion;
 
   return (
-    <CommonBackground title="Your Profile Details" name={CLIENT_PROFILE_SCREEN}>
+    <CommonBackground {...PROFILE_DETAILS_FRAME}>
       <ScrollView testID="clientProfile" focusable>
         <View style={card}>
           <DocRepoImageView

@@ -14,7 +14,6 @@ import {
   CONTACT_US_SCREEN,
   FAQ_SCREEN,
   GUARANTEED_LOANS_SCREEN,
-  MORE_SCREEN,
   REFERRALS_SCREEN,
   TRANSACTIONS_SCREEN,
   WEB_VIEW_SCREEN,
@@ -28,6 +27,7 @@ import { readText } from '../../../core/records/read';
 import { userSelect } from '../../../core/store/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { BaseColor, useTheme } from '../../../core/theme';
+import { MORE_FRAME } from '../frames';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { profileCompleteProtection } from '../../../ui/guards/profileCompleteProtection';
 import { Icon } from '../../../ui/kit/Icon';
@@ -133,7 +133,7 @@ export default function ProfileView() {
   const phone = readText(user?.primaryPhoneNumber) ?? '';
 
   return (
-    <CommonBackground title="Profile" name={MORE_SCREEN}>
+    <CommonBackground {...MORE_FRAME}>
       <ScrollView testID="profileView" focusable>
         <ProfileDetail
           imageId={profile?.ProfilePictureId}

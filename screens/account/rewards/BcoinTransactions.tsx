@@ -7,7 +7,6 @@ import { formatNumberWithCommas } from '../../../core/format/formatters';
 import {
   BCOIN_REDEMPTION_SCREEN,
   BCOIN_STATEMENT_SCREEN,
-  BCOIN_TRANSACTIONS_SCREEN,
   TRANSFER_BCOINS_SCREEN,
 } from '../../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../../core/navigation/types';
@@ -15,6 +14,7 @@ import { readBBankFields, readClientProfile } from '../../../core/records/client
 import { useAppSelector } from '../../../core/store/hooks';
 import { getUser } from '../../../core/store/selectors';
 import { useTheme } from '../../../core/theme';
+import { REWARDS_FRAME } from '../frames';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useDashboardLoad } from '../../../ui/hooks/useDashboardLoad';
 import { Button } from '../../../ui/kit/Button';
@@ -113,7 +113,7 @@ export default function BcoinTransactions({ navigation, route }: Props) {
   );
 
   return (
-    <CommonBackground title="Borvane Rewards (BCoins)" name={BCOIN_TRANSACTIONS_SCREEN}>
+    <CommonBackground {...REWARDS_FRAME}>
       <RewardsList
         testID="bcoinTransactions.list"
         list={requests}
