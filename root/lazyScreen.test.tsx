@@ -63,7 +63,10 @@ describe('lazy screens', () => {
     ],
   ])('draws the frame with %s while its code is on its way, then the screen', async (_, frame, title) => {
     let arrive: (module: { default: typeof Later }) => void = () => undefined;
-    const LaterScreen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)), frame);
+    const LaterScreen = lazyScreen(
+      () => new Promise<{ default: typeof Later }>((resolve) => (arrive = resolve)),
+      frame,
+    );
     await renderAsync(
       <Provider store={createTestStore()}>
         <LaterScreen />
