@@ -468,6 +468,85 @@ async function openTimes(browser: Browser, origin: string): Promise<OpenTimes> {
   }
 }
 
+// Taps made as soon as the dashboard shows, before the later screens' code has settled in.
+const AT_ONCE_TARGETS = [
+  {
+    name: 'Products tab',
+    tap: 'tab.ProductCategoriesView',
+    text: 'Borvane Product Packs',
+    content: 'productCategories.grid',
+  },
+  { name: 'Pay tab', tap: 'tab.Pay', text: 'Borvane Payment Options', content: 'paymentMethod.card' },
+];
+const CPU_RATES = [1, 4] as const;
+// One look per display frame: headless chromium here paints no animation frames to count.
+const FRAME_MS = 16;
+
+interface AtOnce {
+  /** Tap to the screen's title bar, and to its first row. */
+  titleMs: Figure;
+  contentMs: Figure;
+  /** Frames from the tap until the title bar, with nothing of the tapped screen shown. */
+  emptyFrames: number;
+}
+
+/** A tab tapped the moment the dashboard's balance shows, with the CPU slowed `rate` times. */
+async function tapAtOnce(
+  browser: Browser,
+  origin: string,
+  target: (typeof AT_ONCE_TARGETS)[number],
+  rate: number,
+): Promise<AtOnce> {
+  await resetBackoffice();
+  const context = await freshContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
+    await page.addInitScript(`(() => {
+      const title = ${JSON.stringify(target.text)};
+      const content = ${JSON.stringify(target.content)};
+      window.__atOnce = { emptyFrames: 0 };
+      document.addEventListener('pointerdown', () => {
+        const state = window.__atOnce;
+        if (state.tap !== undefined) return;
+        state.tap = performance.now();
+        const shown = (el) => el !== null && el.getClientRects().length > 0;
+        const timer = setInterval(() => {
+          const now = performance.now() - state.tap;
+          if (state.title === undefined) {
+            if (document.body.innerText.includes(title)) state.title = now;
+            else state.emptyFrames += 1;
+          }
+          if (state.content === undefined && [...document.querySelectorAll('[data-testid="' + content + '"]')].some(shown)) state.content = now;
+          if (state.title !== undefined && state.content !== undefined) clearInterval(timer);
+        }, ${FRAME_MS});
+      }, { capture: true });
+    })();`);
+    await page.goto(origin, { waitUntil: 'commit' });
+    if (!(await visible(page, DASHBOARD))) return { titleMs: null, contentMs: null, emptyFrames: 0 };
+    await page.getByTestId(target.tap).filter({ visible: true }).first().click();
+    try {
+      await page.waitForFunction(
+        () => (window as unknown as { __atOnce: { content?: number } }).__atOnce.content !== undefined,
+        null,
+        { timeout: SCREEN_TIMEOUT },
+      );
+    } catch {
+      // Reported as far as it got.
+    }
+    const state = await page.evaluate(
+      () =>
+        (window as unknown as { __atOnce: { title?: number; content?: number; emptyFrames: number } })
+          .__atOnce,
+    );
+    return { titleMs: state.title ?? null, contentMs: state.content ?? null, emptyFrames: state.emptyFrames };
+  } finally {
+    await context.close();
+  }
+}
+
 type Row = { figure: string; app: string; shell: string; ratio: string };
 type LighthouseRow = { figure: string } & Record<`${LighthouseMode}${'App' | 'Shell' | 'Ratio'}`, string>;
 
@@ -580,6 +659,21 @@ async function main() {
       step(`tap to first text run ${i + 1}/${OPEN_RUNS} (first / second open): ${summary || NOT_BUILT}`);
     }
 
+    const atOnce: Record<string, AtOnce[]> = {};
+    for (const rate of CPU_RATES) {
+      for (const target of AT_ONCE_TARGETS) {
+        const key = `${target.name} at ${rate}x CPU`;
+        atOnce[key] = [];
+        for (let i = 0; i < OPEN_RUNS; i++) {
+          const result = await tapAtOnce(browser, appOrigin, target, rate);
+          atOnce[key].push(result);
+          step(
+            `at once: ${key} run ${i + 1}/${OPEN_RUNS}: title bar ${fmtMs(result.titleMs)}, content ${fmtMs(result.contentMs)}, empty frames ${result.emptyFrames}`,
+          );
+        }
+      }
+    }
+
     const roads: SignInRoad[] = [];
     for (let i = 0; i < 3; i++) {
       roads.push(await signInRoad(browser, appOrigin));
@@ -632,6 +726,16 @@ async function main() {
           { first: openMed(name, 'first'), second: openMed(name, 'second') },
         ]),
       ),
+      tapAtOnce: Object.fromEntries(
+        Object.entries(atOnce).map(([key, runs]) => [
+          key,
+          {
+            titleMs: median(runs.flatMap((r) => (r.titleMs === null ? [] : [r.titleMs]))),
+            contentMs: median(runs.flatMap((r) => (r.contentMs === null ? [] : [r.contentMs]))),
+            emptyFrames: runs.map((r) => r.emptyFrames),
+          },
+        ]),
+      ),
       signInRoad: {
         codeToBalanceMs: roadTimes.length === roads.length ? median(roadTimes) : null,
         requests: roads[0]?.requests ?? {},
@@ -640,7 +744,7 @@ async function main() {
           .map(([request]) => request),
       },
       leasesList: { records: LONG_LIST, ...list },
-      raw: { firstScreen: first, lighthouse: lh, opens },
+      raw: { firstScreen: first, lighthouse: lh, opens, atOnce },
     };
     writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
 
@@ -670,6 +774,12 @@ async function main() {
             : `${fmtMs(once)} / ${fmtMs(second)} (${ratio(once, second)})`,
         );
       }),
+      ...Object.entries(figures.tapAtOnce).map(([key, t]) =>
+        only(
+          `at once after the dashboard: ${key} (title bar / content, median of ${OPEN_RUNS}; empty frames per run)`,
+          `${fmtMs(t.titleMs)} / ${fmtMs(t.contentMs)}; ${t.emptyFrames.join(', ')}`,
+        ),
+      ),
       only('sign-in: code to dashboard balance', fmtMs(figures.signInRoad.codeToBalanceMs)),
       only(
         'sign-in: requests (repeated)',

@@ -1,10 +1,39 @@
-import { whenIdle } from './whenIdle';
+import { whenIdle as whenThreadIdle } from './whenIdle';
 
-export { whenIdle };
+// The page counts as settled once it has loaded and nothing has arrived over the network for
+// this long; past the limit the work starts anyway, well before a later screen could be opened.
+const QUIET_MS = 500;
+const SETTLE_LIMIT_MS = 4000;
+const LOOK_EVERY_MS = 100;
+
+function lastArrival(): number {
+  let last = 0;
+  for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    last = Math.max(last, entry.responseEnd);
+  return last;
+}
 
 /**
- * Fetches code split off the first bundle once the main thread is idle, so that a screen opened
- * later has its code at once. A failed fetch is left to the screen's own load.
+ * Runs the task once the first screen has settled (the page loaded, the network quiet) and the
+ * main thread is idle: the rest of the fonts and the later code must not share the line with
+ * what the first screen is still fetching. Returns a cancel.
+ */
+export function whenIdle(task: () => void): () => void {
+  const started = performance.now();
+  let cancel = () => clearTimeout(timer);
+  const look = () => {
+    const now = performance.now();
+    const settled = document.readyState === 'complete' && now - lastArrival() >= QUIET_MS;
+    if (settled || now - started >= SETTLE_LIMIT_MS) cancel = whenThreadIdle(task);
+    else timer = setTimeout(look, LOOK_EVERY_MS);
+  };
+  let timer = setTimeout(look, 0);
+  return () => cancel();
+}
+
+/**
+ * Fetches code split off the first bundle once the first screen has settled, so that a screen
+ * opened later has its code at once. A failed fetch is left to the screen's own load.
  */
 export function prefetchCode(loads: readonly (() => Promise<unknown>)[]): void {
   whenIdle(() => {
