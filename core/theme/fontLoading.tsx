@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import React, { use, useEffect, useState } from 'react';
 
 import { whenIdle } from '../platform/idle';
+import { declareFirstFace } from './firstFaces';
 import { familyFonts, firstScreenFonts, type FontFiles } from './fonts';
 import { useFont } from './hooks';
 
@@ -12,6 +13,7 @@ const batches = new Map<string, Promise<void>>();
 function loadOne(name: string, file: number): Promise<void> {
   let load = loads.get(name);
   if (!load) {
+    declareFirstFace(name);
     // A face that cannot load is drawn in the platform's face rather than keeping the app blank.
     load = Font.loadAsync({ [name]: file }).catch(() => {
       failed.add(name);

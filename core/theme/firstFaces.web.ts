@@ -1,0 +1,55 @@
+import { resourcesFont } from './fontFiles.web';
+
+/**
+ * The characters the first screens draw (ASCII, the no-break space and curly quotes): each first
+ * face is a subset of its latin file holding just these, made with harfbuzz's subsetter
+ * (subset-font 2.9.0, woff2 out) and named by its content like the full copies.
+ */
+export const FIRST_CHARACTERS = 'U+0020-007E, U+00A0, U+2018-2019, U+201C-201D';
+/** The rest of the latin file: the browser fetches the whole face only for one of these. */
+export const REST_CHARACTERS =
+  'U+0000-001F, U+007F-009F, U+00A1-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, ' +
+  'U+0304, U+0308, U+0329, U+2000-2017, U+201A-201B, U+201E-206F, U+20AC, U+2122, U+2191, U+2193, ' +
+  'U+2212, U+2215, U+FEFF, U+FFFD';
+
+export const FIRST_FACES: Partial<Record<keyof typeof resourcesFont, string>> = {
+  'Raleway-Regular': '/fonts/raleway-first-400-normal.d475e8ed32d083b08173059ddccb17e2.woff2',
+  'Raleway-SemiBold': '/fonts/raleway-first-600-normal.98730320eeb56edc91e20dab79ec8b76.woff2',
+  'Raleway-Bold': '/fonts/raleway-first-700-normal.d022fc44aad6ccc0579270fd1d62fbd7.woff2',
+};
+
+// expo-font's own style element: a face with a rule there is one it only waits for, instead of
+// adding its single-file rule. Rules go in as text, as expo-font writes its own (the element is
+// moved when expo-font appends it again, and a moved sheet keeps its text, not inserted rules);
+// the display must be the one expo-font asks for ("auto").
+const EXPO_FONT_STYLE_ID = 'expo-generated-fonts';
+
+function fontStyleElement(): HTMLElement {
+  let element = document.getElementById(EXPO_FONT_STYLE_ID);
+  if (!element) {
+    element = document.createElement('style');
+    element.id = EXPO_FONT_STYLE_ID;
+    document.head.appendChild(element);
+  }
+  return element;
+}
+
+/**
+ * Declares a first face as two files of one family: the small subset for the first screens'
+ * characters, and the whole latin file for any other, which the browser fetches only when such
+ * a character is drawn. Call just before the face is loaded.
+ */
+export function declareFirstFace(name: string): void {
+  const first = FIRST_FACES[name as keyof typeof FIRST_FACES];
+  const whole = resourcesFont[name as keyof typeof resourcesFont];
+  if (!first || typeof whole !== 'string' || typeof document === 'undefined') return;
+  const family = JSON.stringify(name);
+  const rules = [
+    [first, FIRST_CHARACTERS],
+    [whole, REST_CHARACTERS],
+  ].map(
+    ([url, range]) =>
+      `@font-face{font-family:${family};src:url(${JSON.stringify(url)});font-display:auto;unicode-range:${range}}`,
+  );
+  fontStyleElement().appendChild(document.createTextNode(rules.join('')));
+}
