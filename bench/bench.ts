@@ -112,6 +112,8 @@ async function freshContext(browser: Browser, origin: string): Promise<BrowserCo
 
 interface FirstScreen {
   ms: number;
+  /** Everything fetched by then: the page, its scripts, faces and pictures. */
+  bytes: number;
   fontBytes: number;
   pictureBytes: number;
 }
@@ -144,14 +146,17 @@ async function firstScreen(browser: Browser, origin: string, text: string): Prom
       const shown = (window as unknown as { __shown: number }).__shown;
       let fontBytes = 0;
       let pictureBytes = 0;
+      const page = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      let bytes = page ? page.transferSize || page.encodedBodySize : 0;
       for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
         if (entry.responseEnd > shown) continue;
-        const bytes = entry.transferSize || entry.encodedBodySize;
+        const size = entry.transferSize || entry.encodedBodySize;
         const file = new URL(entry.name).pathname.toLowerCase();
-        if (/\.(ttf|otf|woff2?)$/.test(file)) fontBytes += bytes;
-        else if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(file)) pictureBytes += bytes;
+        bytes += size;
+        if (/\.(ttf|otf|woff2?)$/.test(file)) fontBytes += size;
+        else if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(file)) pictureBytes += size;
       }
-      return { ms: shown, fontBytes, pictureBytes };
+      return { ms: shown, bytes, fontBytes, pictureBytes };
     });
   } finally {
     await context.close();
@@ -161,6 +166,7 @@ async function firstScreen(browser: Browser, origin: string, text: string): Prom
 interface LighthouseFigures {
   fcp: number;
   lcp: number;
+  tti: number;
   tbt: number;
   bytes: number;
   score: number;
@@ -210,6 +216,7 @@ async function lighthouse(url: string, workDir: string, mode: LighthouseMode): P
   return {
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
+    tti: audit('interactive'),
     tbt: audit('total-blocking-time'),
     bytes: audit('total-byte-weight'),
     score: Math.round((report.categories.performance.score ?? 0) * 100),
@@ -701,6 +708,7 @@ async function main() {
         shell: { raw: js.shell.raw, gzip: js.shell.gzip },
       },
       firstScreenMs: { app: med('app', (r) => r.ms), shell: med('shell', (r) => r.ms) },
+      bytesBeforeFirstScreen: { app: med('app', (r) => r.bytes), shell: med('shell', (r) => r.bytes) },
       fontBytesBeforeFirstScreen: {
         app: med('app', (r) => r.fontBytes),
         shell: med('shell', (r) => r.fontBytes),
@@ -713,7 +721,7 @@ async function main() {
         LIGHTHOUSE_MODES.map((mode) => [
           mode,
           Object.fromEntries(
-            (['fcp', 'lcp', 'tbt', 'bytes', 'score'] as const).map((key) => [
+            (['fcp', 'lcp', 'tti', 'tbt', 'bytes', 'score'] as const).map((key) => [
               key,
               { app: lhMed(mode, 'app', (r) => r[key]), shell: lhMed(mode, 'shell', (r) => r[key]) },
             ]),
@@ -763,6 +771,7 @@ async function main() {
       both('initial JS gzip', { app: js.app.gzip, shell: js.shell.gzip }, fmtKb),
       both('initial JS raw', { app: js.app.raw, shell: js.shell.raw }, fmtKb),
       both(`first screen's text (median of ${RUNS})`, figures.firstScreenMs, fmtMs),
+      both('bytes fetched before it', figures.bytesBeforeFirstScreen, fmtKb),
       both('fonts fetched before it', figures.fontBytesBeforeFirstScreen, fmtKb),
       both('pictures fetched before it', figures.pictureBytesBeforeFirstScreen, fmtKb),
       ...OPEN_TARGETS.map(({ name }) => {
@@ -807,6 +816,7 @@ async function main() {
     const lighthouseRows = [
       lighthouseRow('FCP', (r) => r.fcp, fmtMs),
       lighthouseRow('LCP', (r) => r.lcp, fmtMs),
+      lighthouseRow('TTI', (r) => r.tti, fmtMs),
       lighthouseRow('TBT', (r) => r.tbt, fmtMs),
       lighthouseRow('bytes transferred', (r) => r.bytes, fmtKb),
       lighthouseRow('performance score', (r) => r.score, fmtN),
