@@ -43,23 +43,29 @@ test('FAQs: typing asks for nothing, Enter loads with the text, an emptied field
   ]);
 });
 
-test('FAQs: answers nested 600 and 3,000 levels deep show as plain text, and the answers after them draw', async ({
+test('FAQs: answers 600 and 3,000 levels deep, by nesting or by "self-closed" divs, show as plain text, and the answers after them draw', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const deep = (levels: number) => `${'<div>'.repeat(levels)}Deep ${levels}${'</div>'.repeat(levels)}`;
+  // A parser opens `<div/>` as a div, and a "/>" in a quoted value ends nothing: 600 levels each.
   const records = [
-    { id: 1, question: 'Six hundred?', answer: deep(600) },
-    { id: 2, question: 'Three thousand?', answer: deep(3000) },
-    { id: 3, question: 'After?', answer: '<p>Pay at <b>any</b> branch.</p>' },
+    { id: 1, question: 'Six hundred?', answer: deep(600), shown: 'Deep 600' },
+    { id: 2, question: 'Three thousand?', answer: deep(3000), shown: 'Deep 3000' },
+    { id: 3, question: 'Self-closed?', answer: `${'<div/>'.repeat(600)}Open 600`, shown: 'Open 600' },
+    {
+      id: 4,
+      question: 'Quoted?',
+      answer: `${'<div title="/>">'.repeat(600)}Quoted 600`,
+      shown: 'Quoted 600',
+    },
+    { id: 5, question: 'After?', answer: '<p>Pay at <b>any</b> branch.</p>', shown: 'Pay at any branch.' },
   ];
-  await setFault({ path: '/faqs', status: 200, body: { records, totalRecordCount: 3 } });
+  await setFault({ path: '/faqs', status: 200, body: { records, totalRecordCount: records.length } });
   await openMoreRow(page, 'faqs');
   for (const { id } of records) await page.getByTestId(`faq.question.${id}`).click();
-  await expect(page.getByTestId('faq.answer.1')).toHaveText('Deep 600');
-  await expect(page.getByTestId('faq.answer.2')).toHaveText('Deep 3000');
-  await expect(page.getByTestId('faq.answer.3')).toHaveText('Pay at any branch.');
+  for (const { id, shown } of records) await expect(page.getByTestId(`faq.answer.${id}`)).toHaveText(shown);
   await expect(page.getByTestId('rootError')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
