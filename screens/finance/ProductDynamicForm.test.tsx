@@ -197,20 +197,32 @@ describe('ProductDynamicForm', () => {
   });
 
   it.each([
-    ['received all the same', true, 1, null],
-    ['not received', false, 3, 880123],
+    ['received though its reply was lost', { before: false, received: true }, 2, null],
+    ['not received', { before: false, received: false }, 4, 880123],
+    ['received, where an earlier application stood already', { before: true, received: true }, 1, 880123],
   ])(
     'a submit without a reply, %s: the dashboard is looked at, then shown, the form saved until received',
-    async (_, received, looks, saved) => {
+    async (_, { before, received }, looks, saved) => {
       const { office, store, stack, slot } = open();
-      office.fault({ path: SUBMIT, method: 'POST', drop: true });
       const client = office.backoffice.state.clientForToken(store.getState().application.user!.token!)!;
-      client.ongoingApplication = received;
+      client.ongoingApplication = before;
+      const served = global.fetch;
+      // The back office takes the application in (or not), and the reply never comes.
+      global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (init?.method !== 'POST' || !String(input).endsWith(SUBMIT)) return served(input, init);
+        if (received) client.ongoingApplication = true;
+        throw new TypeError('Failed to fetch');
+      }) as typeof fetch;
       await waitFor(() => expect(nickname()).toBe('Ami'));
       office.clearRequests();
       await press('dynamicForm.submit');
-      expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('may have been filed'));
+      // It names what the dashboard will show, where the user lands.
+      expect(showAlert).toHaveBeenCalledWith(
+        'No reply yet',
+        expect.stringContaining('"You have an ongoing loan application. Tap here to continue"'),
+      );
       await waitFor(() => expect(stack()).toEqual(['MainBottomMenu']));
+      // Once just before the submit, then the looks after it (none where it could prove nothing).
       expect(office.sent('GET', '/dashboard')).toHaveLength(looks);
       expect(slot()?.vixApplicationId ?? null).toBe(saved);
     },
