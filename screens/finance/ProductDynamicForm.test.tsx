@@ -5,6 +5,7 @@ import { showAlert } from '../../core/platform/alert';
 import { CHANGE_USER, type ServerRecord } from '../../core/store';
 import { startLocalBackoffice } from '../../testing/backoffice';
 import { renderScreen } from '../../testing/screens';
+import { SECTION_PAUSE_MS } from '../../ui/forms/DynamicForm';
 import ProductDynamicForm, { NO_PLAN_MESSAGE } from './ProductDynamicForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -194,6 +195,20 @@ describe('ProductDynamicForm', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops', 'Try later'));
     await waitFor(() => expect(nickname()).toBe('Typed late'));
     expect(slot().sections[0].fields[0].value).toBe('Typed late');
+  });
+
+  it('a failed submit shows the section the user was on, not the first', async () => {
+    const second = { id: 32, name: 'Your Work', position: 2, questions: [] };
+    const { office } = open({ template: { ...TEMPLATE, sections: [...TEMPLATE.sections, second] } });
+    office.fault({ path: SUBMIT, method: 'POST', status: 500, body: { responseMessage: 'Try later' } });
+    await waitFor(() => expect(nickname()).toBe('Ami'));
+    await press('dynamicForm.continue');
+    expect(await screen.findByText('Your Work', {}, { timeout: SECTION_PAUSE_MS + 2_000 })).toBeTruthy();
+    await press('dynamicForm.submit');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops', 'Try later'));
+    expect(screen.getByText('Your Work')).toBeTruthy();
+    expect(screen.getByTestId('dynamicForm.submit')).toBeTruthy();
+    expect(office.sent('POST', SUBMIT)).toHaveLength(1);
   });
 
   it.each([

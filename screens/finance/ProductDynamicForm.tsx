@@ -67,7 +67,7 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
       resetToDashboard(navigation);
     },
   });
-  const busy = !ready || loading || submitting.busy;
+  const loadingForm = !ready || loading;
 
   const params = useRef(route.params);
   const loaded = useRef(false);
@@ -135,7 +135,7 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
     })();
   };
 
-  if (busy && !slot.asking) return <CustomProgressDialog visible />;
+  if (loadingForm && !slot.asking) return <CustomProgressDialog visible />;
 
   return (
     <CommonBackground
@@ -154,6 +154,8 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
           />
         </KeyboardAvoidingView>
       ) : null}
+      {/* Over the form, which stays mounted: a failed submit leaves the user on the section they were on. */}
+      <CustomProgressDialog visible={submitting.busy} />
       {submitted ? (
         <SuccessComponent
           title="Congratulations"
