@@ -43,6 +43,29 @@ test('FAQs: typing asks for nothing, Enter loads with the text, an emptied field
   ]);
 });
 
+test('FAQs: the focused search field keeps room between its text and the focus outline', async ({ page }) => {
+  await openMoreRow(page, 'faqs');
+  const search = page.getByTestId('faqs.search.input');
+  await search.fill('loan');
+  await search.focus();
+  const room = await search.evaluate((input) => {
+    const style = getComputedStyle(input);
+    const box = input.getBoundingClientRect();
+    const field = input.parentElement!.parentElement!.getBoundingClientRect();
+    return {
+      outline: style.outlineStyle !== 'none',
+      left: parseFloat(style.paddingLeft),
+      right: parseFloat(style.paddingRight),
+      // The outline, drawn round the input, stays inside the field's rounded box.
+      inside: box.left >= field.left && box.right <= field.right,
+    };
+  });
+  expect(room).toEqual({ outline: true, left: expect.any(Number), right: expect.any(Number), inside: true });
+  expect(room.left).toBeGreaterThanOrEqual(4);
+  expect(room.right).toBeGreaterThanOrEqual(4);
+  await search.screenshot({ path: test.info().outputPath('faq-search-focused.png') });
+});
+
 test('FAQs: answers 600 and 3,000 levels deep, by nesting or by "self-closed" divs, show as plain text, and the answers after them draw', async ({
   page,
 }) => {
