@@ -16,7 +16,17 @@ test('FAQs: one load of 50 by currentPages, an answer opens as formatted text', 
   await page.getByText(first.question).click();
   const answer = page.getByTestId(`faq.answer.${first.id}`);
   await expect(answer).toBeVisible();
+  await expect(answer).toHaveText(/\S/);
   await expect(answer).not.toContainText('<');
+  // In the app's faces, as every other text, not the browser's own font.
+  const fonts = await answer.evaluate((element) =>
+    [...element.querySelectorAll('*')]
+      .filter((node) => [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent!.trim() !== ''))
+      .map((node) => getComputedStyle(node).fontFamily),
+  );
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font).toMatch(/^"?Raleway-(Regular|Bold)"?$/);
+  await answer.screenshot({ path: test.info().outputPath('faq-answer.png') });
   const loads = await readRequestLog(`${API_BASE}/faqs`);
   expect(loads.map((r) => r.query)).toEqual([{ currentPages: '0', limit: '50' }]);
   await expectAccessible(page);
