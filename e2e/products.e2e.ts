@@ -105,7 +105,7 @@ test('a product shows its pictures and plan cards; a double click on "Use This" 
   expect(applies.map((r) => r.path)).toEqual([`${API_BASE}/products/${MOTORCYCLE_PLAN}/apply`]);
 });
 
-test('the application walks its sections with a picture; a failed submit keeps the values; "Submit" leaves one set of tabs', async ({
+test('the application walks its sections with a picture; a failed submit keeps the values and the section; "Submit" leaves one set of tabs', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -125,10 +125,9 @@ test('the application walks its sections with a picture; a failed submit keeps t
   const guarantor = kept.sections[2].fields.find((f: { code: string }) => f.code === 'GUARANTOR_NAME');
   expect(guarantor.value).toBe('Moses Kato');
 
-  // The engine starts again at the first section, with every value kept.
-  await page.getByTestId('dynamicForm.continue').click();
-  await page.getByTestId('dynamicForm.continue').click();
+  // Still on the last section, every value kept: no Continue through the sections again.
   await expect(field(page, 8)).toHaveValue('Moses Kato');
+  await expect(page.getByTestId('dynamicForm.continue')).toHaveCount(0);
   await clearRequestLog();
   await page.getByTestId('dynamicForm.submit').click();
 

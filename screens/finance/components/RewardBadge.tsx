@@ -47,7 +47,7 @@ export function RewardBadge() {
     >
       <Text bold style={styles.label}>
         <Icon name="trophy" size={15} color={BaseColor.whiteColor} solid />
-        {`   ${tier.label}`}
+        {`  ${tier.label}`}
       </Text>
     </TouchableOpacity>
   );
