@@ -1,9 +1,10 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, TabActions, type NavigationAction } from '@react-navigation/native';
 
 export type StackHandle = {
   dispatch(action: NavigationAction): void;
   getState(): { type?: string; index?: number; routes: readonly { name: string }[] } | undefined;
   getParent?(): StackHandle | undefined;
+  isFocused?(): boolean;
 };
 
 /**
@@ -29,8 +30,20 @@ export function pushOnce(navigation: StackHandle, name: string, params?: object)
   return true;
 }
 
-/** Goes back one screen on the nearest stack; a tab's own `goBack` would go to another tab. */
+/**
+ * One screen back from the screen that drew the control, as the system back key goes: a tab other
+ * than the first opens the first (Home), never the tab seen before; a pushed screen pops off its
+ * stack. A second press while the first is under way finds its screen no longer focused (popped,
+ * or its tab left) and does nothing, so a double press goes back one screen, not two.
+ */
 export function goBackOnStack(navigation: StackHandle): boolean {
+  if (navigation.isFocused?.() === false) return false;
+  const own = navigation.getState();
+  const firstTab = own?.routes[0]?.name;
+  if (own?.type === 'tab' && (own.index ?? 0) > 0 && firstTab !== undefined) {
+    navigation.dispatch(TabActions.jumpTo(firstTab));
+    return true;
+  }
   const stack = nearestStack(navigation);
   // The first screen of a stack has nothing to go back to.
   if (!stack || (stack.getState()?.index ?? 0) <= 0) return false;
