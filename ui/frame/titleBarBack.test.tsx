@@ -6,9 +6,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { renderWithStore } from '../../testing/store';
 import { LightTitleBarWithBack } from './LightTitleBarWithBack';
@@ -48,10 +48,10 @@ describe.each([
   const framed = (name: string) =>
     function Framed() {
       return (
-        <>
+        <View testID={`screen.${name}`}>
           <Bar name={name} />
           <Text>{`shown ${name}`}</Text>
-        </>
+        </View>
       );
     };
   const screens = Object.fromEntries(
@@ -80,53 +80,76 @@ describe.each([
       </NavigationContainer>,
     );
   }
-  // The arrow of the screen on top: the screens beneath keep theirs drawn.
-  const arrowOnTop = () => screen.getAllByTestId('titleBar.back').at(-1)!;
+  // A screen beneath the top one is hidden from assistive technology until it is revealed.
+  const hidden = { includeHiddenElements: true };
+  const arrowOf = (name: string) =>
+    within(screen.getByTestId(`screen.${name}`, hidden)).getByTestId('titleBar.back', hidden);
+  // Presses that land before the screen draws again, as the clicks of a double click do.
+  const pressInOneFrame = (...names: string[]) => {
+    const arrows = names.map(arrowOf);
+    act(() => {
+      for (const arrow of arrows) fireEvent.press(arrow);
+    });
+  };
 
-  it.each<[string, string, Step[], number, ReturnType<typeof where>]>([
+  it.each<[string, string, Step[], string[], ReturnType<typeof where>]>([
     [
       'a tab other than the first opens the first, not the tab seen before',
       'Tabs',
       [openTab('Second'), openTab('Third')],
-      1,
+      ['Third'],
       { focused: 'First', stack: ['Tabs'], tab: 'First' },
     ],
     [
       'a pushed screen goes back to the tab beneath, whichever it is',
       'Tabs',
       [openTab('Second'), push('Pushed')],
-      1,
+      ['Pushed'],
       { focused: 'Second', stack: ['Tabs'], tab: 'Second' },
     ],
     [
       'a double press on a pushed screen goes back one screen, not two',
       'Tabs',
       [push('Pushed'), push('Above')],
-      2,
+      ['Above', 'Above'],
+      { focused: 'Pushed', stack: ['Tabs', 'Pushed'], tab: 'First' },
+    ],
+    [
+      'a press on the screen a pop reveals, while the pop is under way, does nothing',
+      'Tabs',
+      [push('Pushed'), push('Above')],
+      ['Above', 'Pushed'],
       { focused: 'Pushed', stack: ['Tabs', 'Pushed'], tab: 'First' },
     ],
     [
       'a double press on a tab opens the first tab and pops nothing beneath',
       'Below',
       [push('Tabs'), openTab('Third')],
-      2,
+      ['Third', 'Third'],
       { focused: 'First', stack: ['Below', 'Tabs'], tab: 'First' },
     ],
     [
       'the only screen of the stack has nothing to go back to',
       'Pushed',
       [],
-      1,
+      ['Pushed'],
       { focused: 'Pushed', stack: ['Pushed'], tab: undefined },
     ],
   ])('%s', (_label, initialRouteName, steps, presses, expected) => {
     renderStack(initialRouteName);
     for (const step of steps) act(() => step(ref));
-    const arrow = arrowOnTop();
-    // Both presses land before the screen draws again, as a double click does.
-    act(() => {
-      for (let press = 0; press < presses; press += 1) fireEvent.press(arrow);
-    });
+    pressInOneFrame(...presses);
     expect(where()).toEqual(expected);
+  });
+
+  it('goes back again from the revealed screen once the pop has ended', async () => {
+    renderStack('Tabs');
+    act(() => push('Pushed')(ref));
+    act(() => push('Above')(ref));
+    pressInOneFrame('Above');
+    // The popped screen leaves the tree as its transition ends.
+    await waitFor(() => expect(screen.queryByTestId('screen.Above', hidden)).toBeNull());
+    pressInOneFrame('Pushed');
+    expect(where()).toEqual({ focused: 'First', stack: ['Tabs'], tab: 'First' });
   });
 });
