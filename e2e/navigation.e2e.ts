@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { openCodeScreen, restoreSignedInUser, signInThroughBackoffice } from './support/app';
 import { setFault } from './support/backoffice';
 import { openStatement } from './support/accountScreens';
+import { topBackArrow } from './support/routes';
 
 // Back, as a user of a phone's browser goes it: the title bars' arrow and the browser's own back
 // (the phone's back gesture or key) go one screen back, as the system back key does in the app.
@@ -17,9 +18,6 @@ const routeOf = (page: Page) => page.evaluate(() => window.__e2eRoute?.());
 async function expectRoute(page: Page, name: string) {
   await expect.poll(() => routeOf(page)).toBe(name);
 }
-
-/** The back arrow of the screen on top (the screens beneath keep theirs in the page). */
-const arrowOnTop = (page: Page) => page.getByTestId('titleBar.back').filter({ visible: true }).last();
 
 /** The address bar: the app's own address, no screen or parameter in it. */
 function expectPlainAddress(page: Page, origin: string) {
@@ -51,7 +49,7 @@ test.describe('the title bar arrow', () => {
   test('a double click on the statement goes back to the wallet, not past it', async ({ page }) => {
     await openStatement(page);
     await expectRoute(page, 'BcoinStatement');
-    await arrowOnTop(page).dblclick();
+    await topBackArrow(page).dblclick();
     await expectRoute(page, 'BcoinTransactions');
     // A second pop would land some frames later: the wallet must still be there.
     await page.waitForTimeout(1000);
@@ -66,7 +64,7 @@ test.describe('the title bar arrow', () => {
       await expectHome(page);
       await page.getByTestId(`tab.${tab}`).click();
       await expectRoute(page, tab);
-      await arrowOnTop(page).click();
+      await topBackArrow(page).click();
       await expectHome(page);
       expectPlainAddress(page, origin);
     });
@@ -119,7 +117,7 @@ test.describe("the browser's back", () => {
     await openStatement(page);
     await expectRoute(page, 'BcoinStatement');
     // The arrow's pop takes its history entry along: the next back goes on from the wallet.
-    await arrowOnTop(page).click();
+    await topBackArrow(page).click();
     await expectRoute(page, 'BcoinTransactions');
     await page.goBack();
     await expectRoute(page, 'Profile');

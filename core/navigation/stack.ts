@@ -1,5 +1,7 @@
 import { StackActions, TabActions, type NavigationAction } from '@react-navigation/native';
 
+import { BACK_PRESS_SPAN_MS } from './pressSpan';
+
 export type StackHandle = {
   dispatch(action: NavigationAction): void;
   getState():
@@ -8,26 +10,14 @@ export type StackHandle = {
   isFocused?(): boolean;
 };
 
-// The stack navigator tells a screen when its own transition has ended; the core event map
-// does not list that event.
-type TransitionEvents = { addListener?(type: 'transitionEnd', callback: () => void): () => void };
+// Stacks popped by a control within the last span, by key. The screen a pop reveals is focused at
+// once (and on web drawn at once: the stack does not animate there), so the second click of a
+// double click lands on its arrow; it belongs to the first press.
+const recentPops = new Set<string>();
 
-// Stacks whose pop is under way, by key. Their screen beneath is focused at once but still being
-// revealed, and takes a press aimed at the arrow of the screen going away (a double click).
-const popsUnderWay = new Set<string>();
-// Past any transition of the stack, should the popped screen never report its end.
-const POP_SETTLED_MS = 1000;
-
-function holdPops(stackKey: string, popped: StackHandle): void {
-  popsUnderWay.add(stackKey);
-  let stopListening: (() => void) | undefined;
-  const release = () => {
-    clearTimeout(timer);
-    stopListening?.();
-    popsUnderWay.delete(stackKey);
-  };
-  const timer = setTimeout(release, POP_SETTLED_MS);
-  stopListening = (popped as TransitionEvents).addListener?.('transitionEnd', release);
+function holdPops(stackKey: string): void {
+  recentPops.add(stackKey);
+  setTimeout(() => recentPops.delete(stackKey), BACK_PRESS_SPAN_MS);
 }
 
 /**
@@ -57,8 +47,8 @@ export function pushOnce(navigation: StackHandle, name: string, params?: object)
  * One screen back from the screen that drew the control, as the system back key goes: a tab other
  * than the first opens the first (Home), never the tab seen before; a pushed screen pops off its
  * stack. One press, one screen: a second press while the first is under way does nothing, whether
- * it comes from the screen going away (no longer focused) or from the one it reveals (its stack's
- * pop has not ended yet).
+ * it comes from the screen going away (no longer focused) or from the one it reveals (within the
+ * span of a double press).
  */
 export function goBackOnStack(navigation: StackHandle): boolean {
   if (navigation.isFocused?.() === false) return false;
@@ -68,14 +58,13 @@ export function goBackOnStack(navigation: StackHandle): boolean {
     navigation.dispatch(TabActions.jumpTo(firstTab));
     return true;
   }
-  // The stack's navigation here is that of its top route, which holds the control.
   const stack = nearestStack(navigation);
   const state = stack?.getState();
   // The first screen of a stack has nothing to go back to.
   if (!stack || !state || (state.index ?? 0) <= 0) return false;
   if (state.key !== undefined) {
-    if (popsUnderWay.has(state.key)) return false;
-    holdPops(state.key, stack);
+    if (recentPops.has(state.key)) return false;
+    holdPops(state.key);
   }
   stack.dispatch(StackActions.pop());
   return true;

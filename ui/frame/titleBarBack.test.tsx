@@ -10,6 +10,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { BACK_PRESS_SPAN_MS } from '../../core/navigation/pressSpan';
 import { renderWithStore } from '../../testing/store';
 import { LightTitleBarWithBack } from './LightTitleBarWithBack';
 import { TitleBarWithBack } from './TitleBarWithBack';
@@ -115,7 +116,7 @@ describe.each([
       { focused: 'Pushed', stack: ['Tabs', 'Pushed'], tab: 'First' },
     ],
     [
-      'a press on the screen a pop reveals, while the pop is under way, does nothing',
+      'a second click that lands on the screen the first revealed goes back no further',
       'Tabs',
       [push('Pushed'), push('Above')],
       ['Above', 'Pushed'],
@@ -142,13 +143,16 @@ describe.each([
     expect(where()).toEqual(expected);
   });
 
-  it('goes back again from the revealed screen once the pop has ended', async () => {
+  it('takes a press on the revealed screen again once a double press has had its span', async () => {
     renderStack('Tabs');
     act(() => push('Pushed')(ref));
     act(() => push('Above')(ref));
     pressInOneFrame('Above');
-    // The popped screen leaves the tree as its transition ends.
     await waitFor(() => expect(screen.queryByTestId('screen.Above', hidden)).toBeNull());
+    // Drawn alone on top by now, but still within the span of the first press.
+    pressInOneFrame('Pushed');
+    expect(where().focused).toBe('Pushed');
+    await act(() => new Promise((resolve) => setTimeout(resolve, BACK_PRESS_SPAN_MS)));
     pressInOneFrame('Pushed');
     expect(where()).toEqual({ focused: 'First', stack: ['Tabs'], tab: 'First' });
   });
