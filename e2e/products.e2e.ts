@@ -14,6 +14,8 @@ import {
   openDetails,
   openProducts,
 } from './support/productScreens';
+import { pressBackArrow } from './support/routes';
+
 const SMARTPHONE = PRODUCTS.find((p) => p.id === 103)!;
 const SMARTPHONE_PLAN = SMARTPHONE.configurations[0].id;
 const MOTORCYCLE = PRODUCTS.find((p) => p.id === 101)!;
@@ -32,11 +34,6 @@ async function savedForm(page: Page) {
     const saved = JSON.parse(window.sessionStorage.getItem(key) ?? '{}');
     return JSON.parse(saved.application ?? '{}').profile_form ?? null;
   }, PERSIST_STORAGE_KEY);
-}
-
-/** The back arrow of the screen on top (the screens beneath keep theirs in the page). */
-async function goBack(page: Page) {
-  await page.getByTestId('titleBar.back').filter({ visible: true }).last().click();
 }
 
 test('the products tab shows the categories and a category its products with the count title', async ({
@@ -157,8 +154,8 @@ test('an application left after its form loaded is resumed from any product with
   await openDetails(page, 1, 101);
   await page.getByTestId('planCard.1.use').click();
   await expect(field(page, 1)).toBeVisible();
-  await goBack(page);
-  await goBack(page);
+  await pressBackArrow(page);
+  await pressBackArrow(page);
   await clearRequestLog();
 
   await page.getByTestId('productRow.102').click();
