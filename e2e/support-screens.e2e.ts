@@ -4,7 +4,7 @@ import { readRequestLog, setFault, API_BASE } from './support/backoffice';
 import { restoreSignedInUser } from './support/app';
 import { openMoreRow } from './support/screens';
 import { DEMO_PHONES } from '../backoffice/fixtures';
-import { FAQS } from '../backoffice/fixtures/reference';
+import { BRANCHES, FAQS } from '../backoffice/fixtures/reference';
 
 test.beforeEach(async ({ page }) => {
   await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
@@ -103,8 +103,9 @@ test('FAQs: answers 600 and 3,000 levels deep, by nesting or by "self-closed" di
   expect(errors).toEqual([]);
 });
 
-test('branch locator: one load per keystroke, the newest reply shown, a tap hands the map an encoded address', async ({
+test('branch locator: one load per keystroke, the newest reply shown, a tap opens the map site in a new tab', async ({
   page,
+  context,
 }) => {
   await openMoreRow(page, 'branches');
   await expect(page.getByText('Kampala Central')).toBeVisible();
@@ -121,17 +122,21 @@ test('branch locator: one load per keystroke, the newest reply shown, a tap hand
   const terms = (await readRequestLog(`${API_BASE}/filtered/branches`)).map((r) => r.query.searchTerm);
   expect(terms).toEqual([undefined, 'J', 'Ji']);
 
-  // The web build hands a map address to window.open: keep what it is given.
-  await page.evaluate(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = ((url: string) => {
-      (window as unknown as { opened: string[] }).opened.push(url);
-      return null;
-    }) as typeof window.open;
-  });
+  // A browser opens no geo: address: the same point on the map site, in a new tab. The map site
+  // is answered here, so that nothing leaves the machine.
+  await context.route('https://www.openstreetmap.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+  );
+  const jinja = BRANCHES.find((b) => b.id === 6)!;
+  const { gpsLatitude: lat, gpsLongitude: lon } = jinja;
+  const tab = context.waitForEvent('page');
   await page.getByTestId('branch.6').click();
-  const seen = await page.evaluate(() => (window as unknown as { opened: string[] }).opened[0]);
-  expect(seen).toMatch(/^geo:0,0\?q=-?[\d.]+,-?[\d.]+%28.*%29$/);
+  const opened = await tab;
+  expect(opened).not.toBe(page);
+  await expect
+    .poll(() => opened.url())
+    .toBe(`https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=17/${lat}/${lon}`);
+  await expect(page.getByTestId('branch.6')).toBeVisible();
 });
 
 test('settings: the font dialog writes only on apply, and the row shows the chosen font', async ({

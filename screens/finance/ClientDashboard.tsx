@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GUARANTOR_LEASES_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
@@ -34,6 +27,7 @@ import { useDashboardLoad } from '../../ui/hooks/useDashboardLoad';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Icon } from '../../ui/kit/Icon';
 import { Text } from '../../ui/kit/Text';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import {
   ContactBorvaneCard,
   DashboardScoreCard,
@@ -154,7 +148,7 @@ export default function ClientDashboard() {
           contentContainerStyle={sheetContent.scroll}
           showsVerticalScrollIndicator={false}
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
               refreshing={refreshing}
               onRefresh={() => void fetchDashboardData()}
               colors={[colors.primary]}
@@ -162,7 +156,7 @@ export default function ClientDashboard() {
           }
         >
           {refreshing && dashboard === EMPTY_DASHBOARD ? (
-            // The first load shows it is under way (a pull's spinner is native only).
+            // The first load shows it is under way where the content will come, beside the pull's spinner.
             <ActivityIndicator testID="dashboard.loading" color={colors.primary} style={styles.loading} />
           ) : null}
           <DashboardScoreCard

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GET_PAYMENT_OPTIONS_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
@@ -20,6 +13,7 @@ import { CommonBackground } from '../../ui/frame/CommonBackground';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { handleDial } from './dial';
 
 const METHODS_LIMIT = 50;
@@ -117,14 +111,14 @@ export default function MakePayment() {
         keyExtractor={(method, index) => (method.id === null ? `method-${index}` : String(method.id))}
         renderItem={({ item }) => <AggregatorListItem r={item} />}
         showsVerticalScrollIndicator={false}
-        // The first load shows it is under way (a pull's spinner is native only).
+        // The first load shows it is under way where the content will come, beside the pull's spinner.
         ListEmptyComponent={
           busy || !firstDone ? (
             <ActivityIndicator testID="paymentMethods.loading" color={colors.primary} />
           ) : null
         }
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={busy || !firstDone}
             onRefresh={() => void fetchPaymentOptions()}
             colors={[colors.primary]}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GET_REFERRALS_ENDPOINT_PATH, readRecordsResponse, useApiService } from '../../../core/api';
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
@@ -14,6 +14,7 @@ import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { NoRecordsFound } from '../../../ui/widgets/NoRecordsFound';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
+import { PullToRefresh } from '../../../ui/widgets/PullToRefresh';
 import { readReferral, type ReferralRow } from './referral';
 import ReferralListItem from './ReferralListItem';
 
@@ -81,7 +82,7 @@ export default function ReferralsView({ navigation }: Props) {
         initialNumToRender={8}
         windowSize={7}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={() => load(null)} />}
+        refreshControl={<PullToRefresh refreshing={busy} onRefresh={() => load(null)} />}
       />
       <View style={styles.fabArea} pointerEvents="box-none">
         <TouchableOpacity

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isCachedReply, useApiService } from '../../../core/api/useApiService';
 import { formatCurrencyValue, formatNumberWithCommas, toReadableDate } from '../../../core/format/formatters';
@@ -13,6 +13,7 @@ import {
 import { useTheme } from '../../../core/theme';
 import { usePagedList } from '../../../ui/hooks/usePagedList';
 import { Text } from '../../../ui/kit/Text';
+import { PullToRefresh } from '../../../ui/widgets/PullToRefresh';
 
 // The rows of the wallet's three lists, and what the lists share.
 
@@ -97,7 +98,7 @@ export function RewardsList({ testID, list, Row, header, refreshing }: RewardsLi
       keyboardShouldPersistTaps="handled"
       // Rows are no controls: the list itself takes the keyboard, to scroll.
       focusable
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void list.refresh()} />}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
       removeClippedSubviews

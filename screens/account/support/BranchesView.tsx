@@ -7,6 +7,7 @@ import type { BranchOffice } from '../../../core/api/wire';
 import { Messages, useTranslator } from '../../../core/i18n';
 import { BRANCHES_SCREEN } from '../../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../../core/navigation/types';
+import { mapAddressOf } from '../../../core/platform/mapAddress';
 import { useTheme } from '../../../core/theme';
 import { CommonBackground, SHEET_BOTTOM_SPACE } from '../../../ui/frame';
 import { useRequest } from '../../../ui/hooks/useRequest';
@@ -21,28 +22,15 @@ const BRANCH_LIMIT = 100;
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-// Brackets too: a map app reads "(...)" as the label, so the address must not close it early.
-const encodeComponent = (text: string) =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-
-const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
-/**
- * The map address of a branch: its point labelled with its address, or its address alone when it
- * has no numeric coordinates; null when it has neither.
- */
-export function mapAddressOf(branch: Partial<BranchOffice>): string | null {
-  const latitude = coordinate(branch.gpsLatitude);
-  const longitude = coordinate(branch.gpsLongitude);
-  const address = textOf(branch.address);
-  if (latitude !== null && longitude !== null) {
-    return `geo:0,0?q=${encodeComponent(String(latitude))},${encodeComponent(String(longitude))}${encodeComponent(`(${address})`)}`;
-  }
-  return address.trim() !== '' ? `geo:0,0?q=${encodeComponent(address)}` : null;
-}
+/** A branch as a place on the map: its point, labelled with its address. */
+const placeOf = (branch: Partial<BranchOffice>) => ({
+  latitude: branch.gpsLatitude,
+  longitude: branch.gpsLongitude,
+  label: branch.address,
+});
 
 async function openMap(branch: Partial<BranchOffice>) {
-  const address = mapAddressOf(branch);
+  const address = mapAddressOf(placeOf(branch));
   if (address === null) return;
   try {
     await Linking.openURL(address);
