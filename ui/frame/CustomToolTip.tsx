@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme';
 import { Text } from '../kit/Text';
 import { SafeHtml } from '../widgets/SafeHtml';
+import { Touchable } from '../kit/Touchable';
 
 export type CustomToolTipProps = {
   title?: string;
@@ -32,7 +33,7 @@ export function CustomToolTip({
           <ScrollView showsVerticalScrollIndicator={false}>
             <Text bold>{title}</Text>
             <SafeHtml html={message} contentWidth={cardWidth - 2 * CARD_PADDING} />
-            <TouchableOpacity
+            <Touchable
               testID="toolTip.close"
               accessibilityRole="button"
               accessibilityLabel={positiveChoiceLabel}
@@ -42,7 +43,7 @@ export function CustomToolTip({
               <Text bold style={[styles.buttonLabel, { color: colors.primaryDark }]}>
                 {positiveChoiceLabel}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </ScrollView>
         </View>
       </View>

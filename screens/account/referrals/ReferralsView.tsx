@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { GET_REFERRALS_ENDPOINT_PATH, readRecordsResponse, useApiService } from '../../../core/api';
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
@@ -16,6 +16,7 @@ import { NoRecordsFound } from '../../../ui/widgets/NoRecordsFound';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import { readReferral, type ReferralRow } from './referral';
 import ReferralListItem from './ReferralListItem';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof REFERRALS_SCREEN>;
 
@@ -84,7 +85,7 @@ export default function ReferralsView({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={busy} onRefresh={() => load(null)} />}
       />
       <View style={styles.fabArea} pointerEvents="box-none">
-        <TouchableOpacity
+        <Touchable
           testID="referrals.referFriend"
           accessibilityRole="button"
           accessibilityLabel="Refer A Friend"
@@ -95,7 +96,7 @@ export default function ReferralsView({ navigation }: Props) {
           <Text whiteColor bold>
             Refer A Friend
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </CommonBackground>
   );
