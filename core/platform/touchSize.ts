@@ -11,8 +11,8 @@ export type TouchArea = {
   box: ReactNode;
 };
 
-/** Half the touch square less a line of body text: what a link in a sentence grows by above and below. */
-export const INLINE_TOUCH_PADDING = (TOUCH_SIZE - 20) / 2;
+/** Half the touch square less a line of small text (16): what a link in a sentence grows by above and below. */
+export const INLINE_TOUCH_PADDING = (TOUCH_SIZE - 16) / 2;
 
 /** Slop that grows a box of this size to the touch square, centred on it. */
 export function slopFor(width: number, height: number, size = TOUCH_SIZE): Insets {
