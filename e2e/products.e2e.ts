@@ -85,8 +85,14 @@ test('a product shows its pictures and plan cards; a double click on "Use This" 
   // The dots page the carousel without a swipe; the current one takes the theme's primary colour.
   const third = page.getByTestId('productCarousel.dot.2');
   await third.click();
-  await expect(third).toHaveCSS('background-color', 'rgb(235, 10, 110)');
-  await expect(page.getByTestId('productCarousel.dot.0')).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+  await expect(page.getByTestId('productCarousel.dot.2.mark')).toHaveCSS(
+    'background-color',
+    'rgb(235, 10, 110)',
+  );
+  await expect(page.getByTestId('productCarousel.dot.0.mark')).toHaveCSS(
+    'background-color',
+    'rgb(189, 189, 189)',
+  );
   // The carousel stands 250 high, and a page opens the picture's preview when pressed.
   expect((await page.getByTestId('productCarousel').boundingBox())?.height).toBe(250);
   await page.getByTestId('productCarousel.page.2.preview').click();

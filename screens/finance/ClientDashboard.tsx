@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GUARANTOR_LEASES_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
@@ -41,6 +41,7 @@ import {
 import { KycStatusCard } from './components/KycStatusCard';
 import { ProductsGallerySection } from './components/ProductsGallerySection';
 import { RewardBadge } from './components/RewardBadge';
+import { Touchable } from '../../ui/kit/Touchable';
 
 /** "Good Morning" before noon, "Good Afternoon" before six, else "Good Evening". */
 export function greetingFor(hour: number): string {
@@ -124,14 +125,14 @@ export default function ClientDashboard() {
         </View>
         {territory === 'Uganda' ? <RewardBadge /> : null}
         {territory === 'Kenya' ? (
-          <TouchableOpacity
+          <Touchable
             testID="dashboard.help"
             accessibilityRole="button"
             accessibilityLabel="About Dashboard"
             onPress={() => setHelpOpen(true)}
           >
             <Icon name="question-circle" size={30} color={BaseColor.whiteColor} solid />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       {helpOpen ? (

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import { PROTECTED_BRANCHES_ENDPOINT_PATH, readRecordsResponse, useApiService } from '../../../core/api';
 import type { BranchOffice } from '../../../core/api/wire';
@@ -14,6 +14,7 @@ import { useRequest } from '../../../ui/hooks/useRequest';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof BRANCHES_SCREEN>;
 
@@ -48,7 +49,7 @@ export const BranchListItem = memo(function BranchListItem({
   const { colors } = useTheme();
   const name = textOf(branch.name);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`branch.${textOf(branch.id)}`}
       accessibilityRole="button"
       // Its name is what it shows (name, territory, address); the hint says what a tap does.
@@ -69,7 +70,7 @@ export const BranchListItem = memo(function BranchListItem({
       <Text body2 light style={styles.address}>
         {textOf(branch.address)}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
