@@ -82,8 +82,9 @@ export function createBackoffice(options: BackofficeOptions = {}) {
     return fail(c, 500, 'Something went wrong on our side. Please try again later.');
   });
 
+  // For the API only: the control route answers no page but the one this back office serves.
   app.use(
-    '*',
+    `${API_BASE}/*`,
     cors({
       origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
       allowHeaders: APP_HEADERS,

@@ -381,12 +381,44 @@ describe('control route', () => {
     expect(controlled.control.listFaults()).toEqual([]);
   });
 
+  const OWN = 'http://127.0.0.1:8787';
+  const SESSIONS = `${OWN}/__control/sessions`;
   it.each([
-    ['a page of another site', 'http://127.0.0.1/__control/reset', { Origin: 'https://evil.example' }],
-    ['a host name pointed at loopback', 'http://evil.example:8787/__control/reset', {}],
-  ])('refuses %s', async (_, address, headers) => {
+    ['a page of another site', 403, SESSIONS, { Origin: 'https://evil.example' }],
+    ['a page on another loopback port', 403, SESSIONS, { Origin: 'http://127.0.0.1:3000' }],
+    ['a page on its port under another name', 403, SESSIONS, { Origin: 'http://localhost:8787' }],
+    ['a page that sent no Origin', 403, SESSIONS, { 'Sec-Fetch-Site': 'same-site' }],
+    ['a host name pointed at loopback', 403, 'http://evil.example:8787/__control/sessions', {}],
+    ['the app it serves', 200, SESSIONS, { Origin: OWN, 'Sec-Fetch-Site': 'same-origin' }],
+    ['a caller outside any browser', 200, SESSIONS, {}],
+  ])('answers %s with %p', async (_, status, address, headers) => {
     const controlled = createBackoffice({ control: true, announceCode: () => {} });
-    const reply = await controlled.fetch(new Request(address, { method: 'POST', headers }));
-    expect(reply.status).toBe(403);
+    const reply = await controlled.fetch(
+      new Request(address, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ phone: DEMO_PHONES.ugandaClient }),
+      }),
+    );
+    expect(reply.status).toBe(status);
+  });
+
+  it('grants no other page a look at its replies, while the API stays open to loopback pages', async () => {
+    const controlled = createBackoffice({ control: true, announceCode: () => {} });
+    const preflight = (path: string) =>
+      controlled.fetch(
+        new Request(`${OWN}${path}`, {
+          method: 'OPTIONS',
+          headers: {
+            Origin: 'http://127.0.0.1:3000',
+            'Access-Control-Request-Method': 'POST',
+            'Access-Control-Request-Headers': 'content-type',
+          },
+        }),
+      );
+    const control = await preflight('/__control/sessions');
+    expect(control.headers.get('access-control-allow-origin')).toBeNull();
+    const api = await preflight(`${API_BASE}/authentication/login`);
+    expect(api.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:3000');
   });
 });

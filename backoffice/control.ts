@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { signedInUser } from './fixtures';
-import { fail, LOOPBACK_ORIGIN, type AppEnv, type Ctx } from './http';
+import { fail, type AppEnv, type Ctx } from './http';
 import { ALL_MUTATION_KINDS, type MutationKind, type MutationSpec } from './mutation';
 import type { BackofficeState } from './state';
 
@@ -196,11 +196,15 @@ function fromLoopback(c: Ctx): boolean {
   const address = c.env?.incoming?.socket?.remoteAddress;
   // In-process calls (tests calling app.fetch) have no socket and are local by nature.
   if (address !== undefined && !LOOPBACK.has(address)) return false;
-  // A page of another site in the tester's browser also connects from loopback: refuse what it
-  // sends, by its Origin, and by its Host when its name has been pointed at 127.0.0.1.
-  if (!LOOPBACK_HOSTS.has(new URL(c.req.url).hostname)) return false;
+  // Any page in the tester's browser also connects from loopback, a page on another port too:
+  // refuse a name pointed at 127.0.0.1 by its Host, and every page but the app this back office
+  // serves by its Origin and its fetch metadata (sent even where Origin is not).
+  const own = new URL(c.req.url);
+  if (!LOOPBACK_HOSTS.has(own.hostname)) return false;
+  const site = c.req.header('sec-fetch-site');
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
   const origin = c.req.header('origin');
-  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+  return origin === undefined || origin === own.origin;
 }
 
 /** The test-only control route. */

@@ -116,6 +116,28 @@ test('the wallet shows its balances and its requests', async ({ page }) => {
   expect(await sent('GET', '/dashboard')).toHaveLength(2);
 });
 
+test('the amount fields start at "0", and digits typed after it take its place', async ({ page }) => {
+  await openWallet(page);
+  for (const [open, field] of [
+    ['bcoinTransactions.redeem', 'redeemBCoins.amount'],
+    ['bcoinTransactions.transfer', 'transferBcoins.amount'],
+  ]) {
+    await page.getByTestId(open).click();
+    const amount = page.getByTestId(field);
+    await expect(amount).toHaveValue('0');
+    // A tap at the field's end, as a finger leaves the caret after the "0".
+    const box = (await amount.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
+    await page.keyboard.type('5');
+    await expect(amount).toHaveValue('5');
+    await page.keyboard.type('00');
+    await expect(amount).toHaveValue('500');
+    await page.keyboard.type('0');
+    await expect(amount).toHaveValue('5,000');
+    await page.getByTestId('titleBar.back').last().click();
+  }
+});
+
 test('a redemption to the own loan files, refreshes the dashboard and shows the success panel', async ({
   page,
 }) => {

@@ -8,7 +8,7 @@ import { chromiumArgs, chromiumPath } from './support/chromium';
 import { openLeasesTab } from './support/financeScreens';
 import { expectSoundLayout, LAYOUT_SIZES, type LayoutExpectations } from './support/layout';
 import { startSessionOf, waitUntilIdle } from './support/sweep';
-import { SWEEP_SCREENS } from './support/sweepScreens';
+import { LAYOUT_SCREENS } from './support/layoutScreens';
 
 // The window of the single-screen checks: a common tall Android phone. A wheel turn scrolls at
 // once, so that a long list reaches its end in a few turns.
@@ -59,7 +59,7 @@ const EXPECTED: Record<string, LayoutExpectations & { skipReveal?: boolean }> = 
 // Each screen at each size on a page of its own, side by side on the workers.
 test.describe('layout sweep', () => {
   test.describe.configure({ mode: 'parallel' });
-  for (const screen of SWEEP_SCREENS) {
+  for (const screen of LAYOUT_SCREENS) {
     for (const size of LAYOUT_SIZES) {
       test(`${screen.name} at ${size.width} x ${size.height}: in view, on its lines, nothing sideways`, async ({
         page,

@@ -39,6 +39,16 @@ test('the sign-in road: tour, number, code, main tabs', async ({ page }) => {
   await expect(page.getByTestId('otp.code')).toHaveCount(0);
 });
 
+test('the code screen takes the typed code at once, with no tap on a cell', async ({ page }) => {
+  await submitNumber(page, `0${DEMO_PHONES.ugandaClient.slice(3)}`);
+  await expect(page.getByTestId('otp.code')).toBeFocused();
+  await page.keyboard.type(E2E_FIXED_OTP.slice(0, 4));
+  for (let cell = 0; cell < 4; cell += 1)
+    await expect(page.getByTestId(`otp.cell.${cell}`)).toHaveText(E2E_FIXED_OTP[cell]);
+  await page.keyboard.type(E2E_FIXED_OTP.slice(4));
+  await expect(page.getByTestId('tab.FHome')).toBeVisible();
+});
+
 test('a wrong code shows "Opps!" with the back office\'s message and empties the cells', async ({ page }) => {
   await submitNumber(page, `0${DEMO_PHONES.ugandaClient.slice(3)}`);
   await page.getByTestId('otp.code').fill('99999');

@@ -14,6 +14,8 @@ import {
   openDetails,
   openProducts,
 } from './support/productScreens';
+import { pressBackArrow } from './support/routes';
+
 const SMARTPHONE = PRODUCTS.find((p) => p.id === 103)!;
 const SMARTPHONE_PLAN = SMARTPHONE.configurations[0].id;
 const MOTORCYCLE = PRODUCTS.find((p) => p.id === 101)!;
@@ -32,11 +34,6 @@ async function savedForm(page: Page) {
     const saved = JSON.parse(window.sessionStorage.getItem(key) ?? '{}');
     return JSON.parse(saved.application ?? '{}').profile_form ?? null;
   }, PERSIST_STORAGE_KEY);
-}
-
-/** The back arrow of the screen on top (the screens beneath keep theirs in the page). */
-async function goBack(page: Page) {
-  await page.getByTestId('titleBar.back').filter({ visible: true }).last().click();
 }
 
 test('the products tab shows the categories and a category its products with the count title', async ({
@@ -88,8 +85,14 @@ test('a product shows its pictures and plan cards; a double click on "Use This" 
   // The dots page the carousel without a swipe; the current one takes the theme's primary colour.
   const third = page.getByTestId('productCarousel.dot.2');
   await third.click();
-  await expect(third).toHaveCSS('background-color', 'rgb(235, 10, 110)');
-  await expect(page.getByTestId('productCarousel.dot.0')).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+  await expect(page.getByTestId('productCarousel.dot.2.mark')).toHaveCSS(
+    'background-color',
+    'rgb(235, 10, 110)',
+  );
+  await expect(page.getByTestId('productCarousel.dot.0.mark')).toHaveCSS(
+    'background-color',
+    'rgb(189, 189, 189)',
+  );
   // The carousel stands 250 high, and a page opens the picture's preview when pressed.
   expect((await page.getByTestId('productCarousel').boundingBox())?.height).toBe(250);
   await page.getByTestId('productCarousel.page.2.preview').click();
@@ -105,7 +108,7 @@ test('a product shows its pictures and plan cards; a double click on "Use This" 
   expect(applies.map((r) => r.path)).toEqual([`${API_BASE}/products/${MOTORCYCLE_PLAN}/apply`]);
 });
 
-test('the application walks its sections with a picture; a failed submit keeps the values; "Submit" leaves one set of tabs', async ({
+test('the application walks its sections with a picture; a failed submit keeps the values and the section; "Submit" leaves one set of tabs', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -125,10 +128,9 @@ test('the application walks its sections with a picture; a failed submit keeps t
   const guarantor = kept.sections[2].fields.find((f: { code: string }) => f.code === 'GUARANTOR_NAME');
   expect(guarantor.value).toBe('Moses Kato');
 
-  // The engine starts again at the first section, with every value kept.
-  await page.getByTestId('dynamicForm.continue').click();
-  await page.getByTestId('dynamicForm.continue').click();
+  // Still on the last section, every value kept: no Continue through the sections again.
   await expect(field(page, 8)).toHaveValue('Moses Kato');
+  await expect(page.getByTestId('dynamicForm.continue')).toHaveCount(0);
   await clearRequestLog();
   await page.getByTestId('dynamicForm.submit').click();
 
@@ -158,8 +160,8 @@ test('an application left after its form loaded is resumed from any product with
   await openDetails(page, 1, 101);
   await page.getByTestId('planCard.1.use').click();
   await expect(field(page, 1)).toBeVisible();
-  await goBack(page);
-  await goBack(page);
+  await pressBackArrow(page);
+  await pressBackArrow(page);
   await clearRequestLog();
 
   await page.getByTestId('productRow.102').click();

@@ -7,7 +7,7 @@ import { expectAccessible } from './support/a11y';
 import { restoreSignedInUser } from './support/app';
 import { clearRequestLog, readRequestLog } from './support/backoffice';
 import { expectStaysVirtualised, settledNodeCount } from './support/listBounds';
-import { openRoute } from './support/routes';
+import { openRoute, pressBackArrow } from './support/routes';
 
 const REFERRALS = '/crm/vix/api/mobile/account/referrals';
 const CASES = '/crm/vix/api/mobile/account/cases';
@@ -95,10 +95,10 @@ test('a chairperson walks from the ZMR dashboard down to a ward and a base', asy
 
   // Back from the county lands below the dashboard, which left the stack.
   for (const title of ['Nakasero Ward - Ward Profile', 'Kampala Central County - ZMR Profile']) {
-    await page.getByTestId('titleBar.back').last().click();
+    await pressBackArrow(page);
     await expect(page.getByText(title)).toBeVisible();
   }
-  await page.getByTestId('titleBar.back').last().click();
+  await pressBackArrow(page);
   await expect(page.getByTestId('tab.FHome')).toBeVisible();
 });
 

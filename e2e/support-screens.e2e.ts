@@ -4,7 +4,7 @@ import { readRequestLog, setFault, API_BASE } from './support/backoffice';
 import { restoreSignedInUser } from './support/app';
 import { openMoreRow } from './support/screens';
 import { DEMO_PHONES } from '../backoffice/fixtures';
-import { FAQS } from '../backoffice/fixtures/reference';
+import { BRANCHES, FAQS } from '../backoffice/fixtures/reference';
 
 test.beforeEach(async ({ page }) => {
   await restoreSignedInUser(page, DEMO_PHONES.ugandaClient);
@@ -16,7 +16,17 @@ test('FAQs: one load of 50 by currentPages, an answer opens as formatted text', 
   await page.getByText(first.question).click();
   const answer = page.getByTestId(`faq.answer.${first.id}`);
   await expect(answer).toBeVisible();
+  await expect(answer).toHaveText(/\S/);
   await expect(answer).not.toContainText('<');
+  // In the app's faces, as every other text, not the browser's own font.
+  const fonts = await answer.evaluate((element) =>
+    [...element.querySelectorAll('*')]
+      .filter((node) => [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent!.trim() !== ''))
+      .map((node) => getComputedStyle(node).fontFamily),
+  );
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font).toMatch(/^"?Raleway-(Regular|Bold)"?$/);
+  await answer.screenshot({ path: test.info().outputPath('faq-answer.png') });
   const loads = await readRequestLog(`${API_BASE}/faqs`);
   expect(loads.map((r) => r.query)).toEqual([{ currentPages: '0', limit: '50' }]);
   await expectAccessible(page);
@@ -43,29 +53,59 @@ test('FAQs: typing asks for nothing, Enter loads with the text, an emptied field
   ]);
 });
 
-test('FAQs: answers nested 600 and 3,000 levels deep show as plain text, and the answers after them draw', async ({
+test('FAQs: the focused search field keeps room between its text and the focus outline', async ({ page }) => {
+  await openMoreRow(page, 'faqs');
+  const search = page.getByTestId('faqs.search.input');
+  await search.fill('loan');
+  await search.focus();
+  const room = await search.evaluate((input) => {
+    const style = getComputedStyle(input);
+    const box = input.getBoundingClientRect();
+    const field = input.parentElement!.parentElement!.getBoundingClientRect();
+    return {
+      outline: style.outlineStyle !== 'none',
+      left: parseFloat(style.paddingLeft),
+      right: parseFloat(style.paddingRight),
+      // The outline, drawn round the input, stays inside the field's rounded box.
+      inside: box.left >= field.left && box.right <= field.right,
+    };
+  });
+  expect(room).toEqual({ outline: true, left: expect.any(Number), right: expect.any(Number), inside: true });
+  expect(room.left).toBeGreaterThanOrEqual(4);
+  expect(room.right).toBeGreaterThanOrEqual(4);
+  await search.screenshot({ path: test.info().outputPath('faq-search-focused.png') });
+});
+
+test('FAQs: answers 600 and 3,000 levels deep, by nesting or by "self-closed" divs, show as plain text, and the answers after them draw', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const deep = (levels: number) => `${'<div>'.repeat(levels)}Deep ${levels}${'</div>'.repeat(levels)}`;
+  // A parser opens `<div/>` as a div, and a "/>" in a quoted value ends nothing: 600 levels each.
   const records = [
-    { id: 1, question: 'Six hundred?', answer: deep(600) },
-    { id: 2, question: 'Three thousand?', answer: deep(3000) },
-    { id: 3, question: 'After?', answer: '<p>Pay at <b>any</b> branch.</p>' },
+    { id: 1, question: 'Six hundred?', answer: deep(600), shown: 'Deep 600' },
+    { id: 2, question: 'Three thousand?', answer: deep(3000), shown: 'Deep 3000' },
+    { id: 3, question: 'Self-closed?', answer: `${'<div/>'.repeat(600)}Open 600`, shown: 'Open 600' },
+    {
+      id: 4,
+      question: 'Quoted?',
+      answer: `${'<div title="/>">'.repeat(600)}Quoted 600`,
+      shown: 'Quoted 600',
+    },
+    { id: 5, question: 'After?', answer: '<p>Pay at <b>any</b> branch.</p>', shown: 'Pay at any branch.' },
   ];
-  await setFault({ path: '/faqs', status: 200, body: { records, totalRecordCount: 3 } });
+  await setFault({ path: '/faqs', status: 200, body: { records, totalRecordCount: records.length } });
   await openMoreRow(page, 'faqs');
   for (const { id } of records) await page.getByTestId(`faq.question.${id}`).click();
-  await expect(page.getByTestId('faq.answer.1')).toHaveText('Deep 600');
-  await expect(page.getByTestId('faq.answer.2')).toHaveText('Deep 3000');
-  await expect(page.getByTestId('faq.answer.3')).toHaveText('Pay at any branch.');
+  for (const { id, shown } of records) await expect(page.getByTestId(`faq.answer.${id}`)).toHaveText(shown);
   await expect(page.getByTestId('rootError')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
-test('branch locator: one load per keystroke, the newest reply shown, a tap hands the map an encoded address', async ({
+test('branch locator: one load per keystroke, the newest reply shown, a tap opens the map site in a new tab', async ({
   page,
+  context,
 }) => {
   await openMoreRow(page, 'branches');
   await expect(page.getByText('Kampala Central')).toBeVisible();
@@ -82,17 +122,21 @@ test('branch locator: one load per keystroke, the newest reply shown, a tap hand
   const terms = (await readRequestLog(`${API_BASE}/filtered/branches`)).map((r) => r.query.searchTerm);
   expect(terms).toEqual([undefined, 'J', 'Ji']);
 
-  // The web build hands a map address to window.open: keep what it is given.
-  await page.evaluate(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = ((url: string) => {
-      (window as unknown as { opened: string[] }).opened.push(url);
-      return null;
-    }) as typeof window.open;
-  });
+  // A browser opens no geo: address: the same point on the map site, in a new tab. The map site
+  // is answered here, so that nothing leaves the machine.
+  await context.route('https://www.openstreetmap.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+  );
+  const jinja = BRANCHES.find((b) => b.id === 6)!;
+  const { gpsLatitude: lat, gpsLongitude: lon } = jinja;
+  const tab = context.waitForEvent('page');
   await page.getByTestId('branch.6').click();
-  const seen = await page.evaluate(() => (window as unknown as { opened: string[] }).opened[0]);
-  expect(seen).toMatch(/^geo:0,0\?q=-?[\d.]+,-?[\d.]+%28.*%29$/);
+  const opened = await tab;
+  expect(opened).not.toBe(page);
+  await expect
+    .poll(() => opened.url())
+    .toBe(`https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=17/${lat}/${lon}`);
+  await expect(page.getByTestId('branch.6')).toBeVisible();
 });
 
 test('settings: the font dialog writes only on apply, and the row shows the chosen font', async ({

@@ -18,6 +18,9 @@ export default function BottomTabNavigatorBorvane({ tabScreens = {} }: Props) {
   const translate = useTranslator();
   return (
     <Tab.Navigator
+      // Back from any other tab opens the first, Home; the title bars' arrow and the browser's
+      // history count on it.
+      backBehavior="firstRoute"
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

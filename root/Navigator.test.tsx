@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
+import { backSteps } from '../core/navigation/backSteps';
 import { logScreenView } from '../core/platform/analytics';
 import { secureStore } from '../core/platform/secureStore';
 import { ApplicationActions } from '../core/store/actions';
@@ -152,5 +153,32 @@ describe('NavigationService', () => {
     await renderApp();
     expect(await screen.findByTestId('introTour')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('IntroTour');
+  });
+});
+
+describe('back steps', () => {
+  const tab = (name: string) => () => navigationRef.navigate('MainBottomMenu', { screen: name as 'FHome' });
+  const push = (name: string) => () => navigationRef.dispatch(StackActions.push(name));
+  const modal = (name: string) => () => navigationRef.navigate(name as 'SelectFontOption');
+
+  // The browser's history holds one entry per step: the count must be the system back key's.
+  it.each<[string, (() => void)[]]>([
+    ['Home', []],
+    ['a tab other than Home', [tab('LoansListView')]],
+    ['a tab reached from another tab', [tab('LoansListView'), tab('Pay')]],
+    ['screens pushed over a tab', [tab('Pay'), push('MakePayment'), push('FAQsView')]],
+    ['a modal over a pushed screen', [tab('LoansListView'), push('MakePayment'), modal('SelectFontOption')]],
+  ])('count the back key presses that lead from %s to a screen with no way back', async (_, steps) => {
+    await renderApp({ user: { token: 't' } });
+    await screen.findByTestId('placeholder.FHome');
+    for (const step of steps) await act(async () => step());
+    const counted = backSteps(navigationRef.getRootState());
+    let presses = 0;
+    while (navigationRef.canGoBack() && presses < 10) {
+      await act(async () => navigationRef.goBack());
+      presses += 1;
+    }
+    expect(counted).toBe(presses);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FHome');
   });
 });

@@ -20,6 +20,7 @@ import { ApplicationActions } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getUser, languageSelect } from '../core/store/selectors';
 import { BaseColor, BaseSetting, useTheme } from '../core/theme';
+import { useHistoryBridge } from '../core/navigation/historyBridge';
 import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
 import { CLIENT_DASHBOARD_SCREEN, INTRO_SLIDER_SCREEN } from '../core/navigation/screenNames';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/types';
@@ -75,6 +76,8 @@ export default function Navigator() {
   const language = useAppSelector(languageSelect);
   const dispatch = useAppDispatch();
   const isDarkScheme = useColorScheme() === 'dark';
+  // In the browser, its back goes one screen back, as the system back key does.
+  useHistoryBridge(navigationRef);
 
   const navigationTheme: Theme = useMemo(
     () => ({

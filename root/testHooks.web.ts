@@ -9,6 +9,7 @@ declare global {
   interface Window {
     __e2ePush?: (name: string, params?: object) => void;
     __e2eSetParams?: (params: object) => void;
+    __e2eRoute?: () => string | undefined;
   }
 }
 
@@ -21,6 +22,8 @@ export function exposeTestNavigation(): void {
   window.__e2eSetParams = (params) => {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.setParams(params));
   };
+  // The focused route, for tests that check where a back press lands.
+  window.__e2eRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 }
 
 /**

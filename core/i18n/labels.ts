@@ -300,6 +300,8 @@ export const Messages = labelTable({
   message_outcome_unknown_title: 'No reply yet',
   message_outcome_unknown:
     'Your request may have been filed. Please check the list before you send it again.',
+  message_application_outcome_unknown:
+    'Your application may have been received. The dashboard shows "Loan Application received!" once it is; until then its card "You have an ongoing loan application. Tap here to continue" keeps your answers: tap it before you send them again.',
   message_send_again_title: 'Send again?',
   message_send_again:
     'Your last request with these details may have been filed. Only send it again if you want a new one.',

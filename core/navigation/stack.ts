@@ -1,10 +1,24 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, TabActions, type NavigationAction } from '@react-navigation/native';
+
+import { BACK_PRESS_SPAN_MS } from './pressSpan';
 
 export type StackHandle = {
   dispatch(action: NavigationAction): void;
-  getState(): { type?: string; index?: number; routes: readonly { name: string }[] } | undefined;
+  getState():
+    { type?: string; key?: string; index?: number; routes: readonly { name: string }[] } | undefined;
   getParent?(): StackHandle | undefined;
+  isFocused?(): boolean;
 };
+
+// Stacks popped by a control within the last span, by key. The screen a pop reveals is focused at
+// once (and on web drawn at once: the stack does not animate there), so the second click of a
+// double click lands on its arrow; it belongs to the first press.
+const recentPops = new Set<string>();
+
+function holdPops(stackKey: string): void {
+  recentPops.add(stackKey);
+  setTimeout(() => recentPops.delete(stackKey), BACK_PRESS_SPAN_MS);
+}
 
 /**
  * The navigation of the nearest stack: a tab screen's own is its tab navigator's, whose routes
@@ -29,11 +43,29 @@ export function pushOnce(navigation: StackHandle, name: string, params?: object)
   return true;
 }
 
-/** Goes back one screen on the nearest stack; a tab's own `goBack` would go to another tab. */
+/**
+ * One screen back from the screen that drew the control, as the system back key goes: a tab other
+ * than the first opens the first (Home), never the tab seen before; a pushed screen pops off its
+ * stack. One press, one screen: a second press while the first is under way does nothing, whether
+ * it comes from the screen going away (no longer focused) or from the one it reveals (within the
+ * span of a double press).
+ */
 export function goBackOnStack(navigation: StackHandle): boolean {
+  if (navigation.isFocused?.() === false) return false;
+  const own = navigation.getState();
+  const firstTab = own?.routes[0]?.name;
+  if (own?.type === 'tab' && (own.index ?? 0) > 0 && firstTab !== undefined) {
+    navigation.dispatch(TabActions.jumpTo(firstTab));
+    return true;
+  }
   const stack = nearestStack(navigation);
+  const state = stack?.getState();
   // The first screen of a stack has nothing to go back to.
-  if (!stack || (stack.getState()?.index ?? 0) <= 0) return false;
+  if (!stack || !state || (state.index ?? 0) <= 0) return false;
+  if (state.key !== undefined) {
+    if (recentPops.has(state.key)) return false;
+    holdPops(state.key);
+  }
   stack.dispatch(StackActions.pop());
   return true;
 }

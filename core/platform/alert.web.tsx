@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton, type AlertOptions } from 'react-native';
 
+import { useTouchArea } from './touchArea';
+
 export type { AlertButton, AlertOptions };
 
 // react-native-web's Alert.alert shows nothing, so alerts queue here and AlertHost draws the first.
@@ -52,6 +54,25 @@ export function showAlert(
   ]);
 }
 
+function DialogButton({ button, onPress }: { button: AlertButton; onPress: () => void }) {
+  const touch = useTouchArea();
+  return (
+    <Pressable
+      testID={`alert.button.${button.text}`}
+      accessibilityRole="button"
+      accessibilityLabel={button.text}
+      style={styles.button}
+      onPress={onPress}
+      {...touch.props}
+    >
+      <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+        {button.text}
+      </Text>
+      {touch.box}
+    </Pressable>
+  );
+}
+
 export function AlertHost(): React.JSX.Element | null {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
@@ -77,21 +98,14 @@ export function AlertHost(): React.JSX.Element | null {
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
-              <Pressable
+              <DialogButton
                 key={`${index}-${button.text}`}
-                testID={`alert.button.${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                style={styles.button}
+                button={button}
                 onPress={() => {
                   close(alert);
                   button.onPress?.();
                 }}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
+              />
             ))}
           </View>
         </View>

@@ -58,10 +58,10 @@ export async function restoreSignedInUser(
 export type Country = 'UG' | 'KE';
 
 /**
- * Signs in through the screens: the tour, the phone number (typed without its country code,
- * with a leading zero) and the one-time code, which the back office fixes during the tests.
+ * Goes through the screens up to the one-time code: the tour and the phone number (typed without
+ * its country code, with a leading zero).
  */
-export async function signInThroughBackoffice(page: Page, phone: string, country: Country = 'UG') {
+export async function openCodeScreen(page: Page, phone: string, country: Country = 'UG') {
   await page.goto('/');
   await page.getByTestId('introTour.getStarted').click();
   if (country !== 'UG') {
@@ -70,6 +70,12 @@ export async function signInThroughBackoffice(page: Page, phone: string, country
   }
   await page.getByTestId('phoneNumberInput.number').fill(`0${phone.slice(3)}`);
   await page.getByTestId('signIn.submit').click();
+  await expect(page.getByTestId('otp.code')).toBeVisible();
+}
+
+/** Signs in through the screens, with the one-time code that the back office fixes during the tests. */
+export async function signInThroughBackoffice(page: Page, phone: string, country: Country = 'UG') {
+  await openCodeScreen(page, phone, country);
   await page.getByTestId('otp.code').fill(E2E_FIXED_OTP);
   await expect(page.getByTestId('tab.FHome')).toBeVisible();
 }

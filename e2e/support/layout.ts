@@ -38,6 +38,11 @@ const CONTROLS =
   '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], button, a[href], input, textarea, select';
 const CARDS =
   '[data-testid*="card" i], [data-testid*="tile" i], [data-testid*="ListItem"], [data-testid$=".row"], [data-testid^="productRow."], [data-testid^="referral."], [data-testid^="branch."], [data-testid^="faq.question."]';
+// What a finger presses; besides these, react-native-web's pressables show a pointer.
+const PRESSABLES =
+  '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], button, a[href], input[type="checkbox"]';
+/** The least square a fingertip needs, CSS px. */
+const TOUCH_SIDE = 44;
 const WHEEL_STEP = 3000;
 const WHEEL_TURNS = 80;
 
@@ -72,6 +77,7 @@ interface Findings {
   pictures: { testId: string; width: number; height: number }[];
   zeroPictures: string[];
   lines: { label: string; apart: string[]; found: number }[];
+  small: string[];
 }
 
 /** Every check of one screen, in one synchronous pass in the page (no re-render in between). */
@@ -79,10 +85,14 @@ function inspect({
   oneLine,
   nextLine,
   reachable,
+  pressables,
+  touchSide,
 }: {
   oneLine: string[];
   nextLine: string[];
   reachable: string;
+  pressables: string;
+  touchSide: number;
 }): Findings {
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -105,6 +115,7 @@ function inspect({
     pictures: [],
     zeroPictures: [],
     lines: [],
+    small: [],
   };
 
   // (a) Nothing moves sideways but what scrolls sideways by design.
@@ -147,20 +158,18 @@ function inspect({
     el.querySelector(':scope > img') && style(el).position === 'absolute' && el.parentElement
       ? el.parentElement
       : el;
-  for (const el of targets) {
-    // The backdrop lies under everything by design.
-    if (!shown(el) || chrome.some((c) => c.contains(el)) || el.closest('[data-testid="backGround.picture"]'))
-      continue;
-    // An inline text (a link in a sentence) is reached on its first line.
-    const boxOf = () =>
-      style(el).display === 'inline' ? el.getClientRects()[0] : el.getBoundingClientRect();
-    const box = boxOf();
-    if (!box || (box.width === 0 && box.height === 0)) continue;
-    // What can be seen of it: the band, narrowed by every scroll view it lies in.
+  // An inline text (a link in a sentence) is reached on its first line.
+  const boxOf = (el: Element) =>
+    style(el).display === 'inline' ? el.getClientRects()[0] : el.getBoundingClientRect();
+  /**
+   * Scrolls every scroll view the element lies in to show it, as far as each lets it; returns what
+   * can be seen of the window there: the band, narrowed by those scroll views.
+   */
+  const bringIntoView = (el: Element) => {
     let top = dialog ? 0 : titleBottom;
     let bottom = dialog ? height : tabTop;
     for (let scroller = el.parentElement; scroller; scroller = scroller.parentElement) {
-      const inner = boxOf();
+      const inner = boxOf(el);
       const outer = scroller.getBoundingClientRect();
       if (scrollsY(scroller) && scroller.scrollHeight > scroller.clientHeight) {
         // Centred when it fits the scroll view, else its top at the view's top.
@@ -177,7 +186,16 @@ function inspect({
         bottom = Math.min(bottom, view.bottom);
       }
     }
-    const r = boxOf();
+    return { top, bottom };
+  };
+  for (const el of targets) {
+    // The backdrop lies under everything by design.
+    if (!shown(el) || chrome.some((c) => c.contains(el)) || el.closest('[data-testid="backGround.picture"]'))
+      continue;
+    const box = boxOf(el);
+    if (!box || (box.width === 0 && box.height === 0)) continue;
+    const { top, bottom } = bringIntoView(el);
+    const r = boxOf(el);
     const fits = r.height <= bottom - top + 1;
     const x = Math.min(Math.max(r.left + r.width / 2, 1), width - 1);
     const y = fits ? r.top + r.height / 2 : r.top + Math.min(r.height / 2, 20);
@@ -191,9 +209,61 @@ function inspect({
       continue;
     }
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !holderOf(el).contains(hit))
+    // A control that takes no taps itself (a switch its row toggles) is reached through what holds it.
+    let holder = style(el).pointerEvents === 'none' ? el.parentElement : null;
+    while (holder && (style(holder).pointerEvents === 'none' || style(holder).cursor !== 'pointer'))
+      holder = holder.parentElement;
+    if (!hit || !(holderOf(el).contains(hit) || holder?.contains(hit)))
       findings.unreachable.push(
         `${describe(el)}: the element at its centre is ${hit ? describe(hit) : 'none'}`,
+      );
+  }
+
+  // (e) Every pressable takes a fingertip: the square of TOUCH_SIDE centred on it hits it (its own
+  // box, or a hit box it holds, which is what the platform's hitSlop becomes). Measured as the
+  // extent from its centre along each axis and at the square's corners.
+  const ownPointer = (el: Element) =>
+    style(el).cursor === 'pointer' && (!el.parentElement || style(el.parentElement).cursor !== 'pointer');
+  const pressable = (el: Element) => el.matches(pressables) || ownPointer(el);
+  const half = touchSide / 2;
+  for (const el of Array.from(root.querySelectorAll('*'))) {
+    // A disabled control takes no press (react-native-web lets its taps through).
+    if (!pressable(el) || !shown(el) || el.getAttribute('aria-disabled') === 'true') continue;
+    const box = boxOf(el);
+    if (!box || box.width === 0 || box.height === 0) continue;
+    // A control within a row that takes the fingertip itself counts as that row.
+    let row: Element | null = el.parentElement;
+    while (row && !pressable(row)) row = row.parentElement;
+    if (row && root.contains(row)) {
+      const outer = boxOf(row);
+      if (outer && outer.width >= touchSide && outer.height >= touchSide) continue;
+    }
+    bringIntoView(el);
+    const r = boxOf(el);
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const hits = (dx: number, dy: number) => {
+      const at = document.elementFromPoint(cx + dx, cy + dy);
+      return at !== null && el.contains(at);
+    };
+    const reach = (dx: number, dy: number) => {
+      let d = 0;
+      while (d < half && hits(dx * (d + 1), dy * (d + 1))) d += 1;
+      return d;
+    };
+    if (!hits(0, 0)) continue; // covered at its centre: the reachability check says so
+    const across = reach(-1, 0) + reach(1, 0);
+    const down = reach(0, -1) + reach(0, 1);
+    const inset = half - 1;
+    const corners = [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ].every(([dx, dy]) => hits(dx * inset, dy * inset));
+    if (across < touchSide - 2 || down < touchSide - 2 || !corners)
+      findings.small.push(
+        `${describe(el)}: takes ${across} x ${down}${corners ? '' : ' (not its corners)'} around a ${Math.round(r.width)} x ${Math.round(r.height)} box`,
       );
   }
 
@@ -319,6 +389,8 @@ export async function expectSoundLayout(
     oneLine: expected.oneLine ?? [],
     nextLine: expected.nextLine ?? [],
     reachable: `${CONTROLS}, ${CARDS}`,
+    pressables: PRESSABLES,
+    touchSide: TOUCH_SIDE,
   });
   expect.soft(findings.sideways, 'the screen scrolls sideways').toEqual([]);
   expect.soft(findings.shifted, 'a frame that does not scroll was shifted').toEqual([]);
@@ -344,6 +416,7 @@ export async function expectSoundLayout(
         .toBe(true);
     }
   }
+  expect.soft(findings.small, `pressables that take less than ${TOUCH_SIDE} x ${TOUCH_SIDE}`).toEqual([]);
   for (const line of findings.lines) {
     expect.soft(line.found, `no "${line.label}" line on the screen`).toBeGreaterThan(0);
     expect.soft(line.apart, `"${line.label}" and its value not where the line puts them`).toEqual([]);

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GUARANTOR_LEASES_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
@@ -34,6 +27,7 @@ import { useDashboardLoad } from '../../ui/hooks/useDashboardLoad';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Icon } from '../../ui/kit/Icon';
 import { Text } from '../../ui/kit/Text';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import {
   ContactBorvaneCard,
   DashboardScoreCard,
@@ -47,6 +41,7 @@ import {
 import { KycStatusCard } from './components/KycStatusCard';
 import { ProductsGallerySection } from './components/ProductsGallerySection';
 import { RewardBadge } from './components/RewardBadge';
+import { Touchable } from '../../ui/kit/Touchable';
 
 /** "Good Morning" before noon, "Good Afternoon" before six, else "Good Evening". */
 export function greetingFor(hour: number): string {
@@ -130,14 +125,14 @@ export default function ClientDashboard() {
         </View>
         {territory === 'Uganda' ? <RewardBadge /> : null}
         {territory === 'Kenya' ? (
-          <TouchableOpacity
+          <Touchable
             testID="dashboard.help"
             accessibilityRole="button"
             accessibilityLabel="About Dashboard"
             onPress={() => setHelpOpen(true)}
           >
             <Icon name="question-circle" size={30} color={BaseColor.whiteColor} solid />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       {helpOpen ? (
@@ -154,7 +149,7 @@ export default function ClientDashboard() {
           contentContainerStyle={sheetContent.scroll}
           showsVerticalScrollIndicator={false}
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
               refreshing={refreshing}
               onRefresh={() => void fetchDashboardData()}
               colors={[colors.primary]}
@@ -162,7 +157,7 @@ export default function ClientDashboard() {
           }
         >
           {refreshing && dashboard === EMPTY_DASHBOARD ? (
-            // The first load shows it is under way (a pull's spinner is native only).
+            // The first load shows it is under way where the content will come, beside the pull's spinner.
             <ActivityIndicator testID="dashboard.loading" color={colors.primary} style={styles.loading} />
           ) : null}
           <DashboardScoreCard

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { GET_PAYMENT_OPTIONS_ENDPOINT_PATH } from '../../core/api/endpoints';
 import { useApiService } from '../../core/api/useApiService';
@@ -20,7 +13,9 @@ import { CommonBackground } from '../../ui/frame/CommonBackground';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { handleDial } from './dial';
+import { Touchable, touchRow } from '../../ui/kit/Touchable';
 
 const METHODS_LIMIT = 50;
 
@@ -37,16 +32,17 @@ export const AggregatorListItem = React.memo(function AggregatorListItem({
       style={[styles.card, { backgroundColor: method.colorCode ?? colors.primaryDark }]}
       testID="paymentMethod.card"
     >
-      <TouchableOpacity
+      <Touchable
         testID="paymentMethod.name"
         accessibilityRole="button"
         accessibilityLabel={`Dial ${name}`}
         onPress={() => void handleDial(method.dialingString)}
+        style={styles.name}
       >
         <Text title2 whiteColor numberOfLines={2}>
           {name}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       {method.description !== null ? (
         <View>
           <Text title3 whiteColor style={styles.steps}>
@@ -117,14 +113,14 @@ export default function MakePayment() {
         keyExtractor={(method, index) => (method.id === null ? `method-${index}` : String(method.id))}
         renderItem={({ item }) => <AggregatorListItem r={item} />}
         showsVerticalScrollIndicator={false}
-        // The first load shows it is under way (a pull's spinner is native only).
+        // The first load shows it is under way where the content will come, beside the pull's spinner.
         ListEmptyComponent={
           busy || !firstDone ? (
             <ActivityIndicator testID="paymentMethods.loading" color={colors.primary} />
           ) : null
         }
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={busy || !firstDone}
             onRefresh={() => void fetchPaymentOptions()}
             colors={[colors.primary]}
@@ -137,6 +133,7 @@ export default function MakePayment() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 15, marginVertical: 6 },
+  name: touchRow(),
   steps: { marginTop: 10 },
   description: { fontSize: 15 },
   dialRow: { alignItems: 'flex-end', marginTop: 10 },

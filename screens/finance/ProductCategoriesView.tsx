@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { PRODUCT_CATEGORIES_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { readRecordsResponse } from '../../core/api/readers';
@@ -8,6 +8,7 @@ import { PRODUCT_PACKS_FRAME } from './frames';
 import { CommonBackground } from '../../ui/frame';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { NoRecordsFound } from '../../ui/widgets/NoRecordsFound';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { ProductCategoryListItem } from './products/ProductCategoryListItem';
 import { isRow, keyOf, type Row } from './products/productRecords';
 
@@ -59,7 +60,7 @@ export default function ProductCategoriesView() {
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         columnWrapperStyle={styles.row}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void fetchCategories()} />}
+        refreshControl={<PullToRefresh refreshing={loading} onRefresh={() => void fetchCategories()} />}
       />
     </CommonBackground>
   );

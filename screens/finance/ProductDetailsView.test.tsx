@@ -54,7 +54,7 @@ describe('ProductDetailsView', () => {
     expect(within(first).getByText('UGX 150,000 ')).toBeTruthy();
     expect(screen.getByText('Boda Boda Motorcycles')).toBeTruthy();
     expect(screen.getByText('About Standard 150cc Motorcycle')).toBeTruthy();
-    expect(screen.getAllByTestId(/^productCarousel\.dot\./)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^productCarousel\.dot\.\d+$/)).toHaveLength(3);
   });
 
   it('shows "N/A" for a product without category or description, and no cards without plans', () => {

@@ -5,6 +5,7 @@ import { showAlert } from '../../core/platform/alert';
 import { CHANGE_USER, type ServerRecord } from '../../core/store';
 import { startLocalBackoffice } from '../../testing/backoffice';
 import { renderScreen } from '../../testing/screens';
+import { SECTION_PAUSE_MS } from '../../ui/forms/DynamicForm';
 import ProductDynamicForm, { NO_PLAN_MESSAGE } from './ProductDynamicForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -196,21 +197,47 @@ describe('ProductDynamicForm', () => {
     expect(slot().sections[0].fields[0].value).toBe('Typed late');
   });
 
+  it('a failed submit shows the section the user was on, not the first', async () => {
+    const second = { id: 32, name: 'Your Work', position: 2, questions: [] };
+    const { office } = open({ template: { ...TEMPLATE, sections: [...TEMPLATE.sections, second] } });
+    office.fault({ path: SUBMIT, method: 'POST', status: 500, body: { responseMessage: 'Try later' } });
+    await waitFor(() => expect(nickname()).toBe('Ami'));
+    await press('dynamicForm.continue');
+    expect(await screen.findByText('Your Work', {}, { timeout: SECTION_PAUSE_MS + 2_000 })).toBeTruthy();
+    await press('dynamicForm.submit');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops', 'Try later'));
+    expect(screen.getByText('Your Work')).toBeTruthy();
+    expect(screen.getByTestId('dynamicForm.submit')).toBeTruthy();
+    expect(office.sent('POST', SUBMIT)).toHaveLength(1);
+  });
+
   it.each([
-    ['received all the same', true, 1, null],
-    ['not received', false, 3, 880123],
+    ['received though its reply was lost', { before: false, received: true }, 2, null],
+    ['not received', { before: false, received: false }, 4, 880123],
+    ['received, where an earlier application stood already', { before: true, received: true }, 1, 880123],
   ])(
     'a submit without a reply, %s: the dashboard is looked at, then shown, the form saved until received',
-    async (_, received, looks, saved) => {
+    async (_, { before, received }, looks, saved) => {
       const { office, store, stack, slot } = open();
-      office.fault({ path: SUBMIT, method: 'POST', drop: true });
       const client = office.backoffice.state.clientForToken(store.getState().application.user!.token!)!;
-      client.ongoingApplication = received;
+      client.ongoingApplication = before;
+      const served = global.fetch;
+      // The back office takes the application in (or not), and the reply never comes.
+      global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (init?.method !== 'POST' || !String(input).endsWith(SUBMIT)) return served(input, init);
+        if (received) client.ongoingApplication = true;
+        throw new TypeError('Failed to fetch');
+      }) as typeof fetch;
       await waitFor(() => expect(nickname()).toBe('Ami'));
       office.clearRequests();
       await press('dynamicForm.submit');
-      expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('may have been filed'));
+      // It names what the dashboard will show, where the user lands.
+      expect(showAlert).toHaveBeenCalledWith(
+        'No reply yet',
+        expect.stringContaining('"You have an ongoing loan application. Tap here to continue"'),
+      );
       await waitFor(() => expect(stack()).toEqual(['MainBottomMenu']));
+      // Once just before the submit, then the looks after it (none where it could prove nothing).
       expect(office.sent('GET', '/dashboard')).toHaveLength(looks);
       expect(slot()?.vixApplicationId ?? null).toBe(saved);
     },

@@ -4,21 +4,25 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
+  DASHBORD_INFO_ENDPOINT_PATH,
   fillPath,
   INTERNAL_SERVER_ERROR,
+  isCachedReply,
   PRODUCT_SUBMISSION_FORM_ENDPOINT_PATH,
   PRODUCT_TEMPLATE_FORM_APPLY_ENDPOINT_PATH,
   useApiService,
 } from '../../core/api';
+import { Messages } from '../../core/i18n';
 import { PRODUCT_DYNAMIC_FORM_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
+import { readDashboard } from '../../core/records/dashboard';
+import { asRecord } from '../../core/records/read';
 import { getUser, type RootState } from '../../core/store';
 import { BaseColor } from '../../core/theme';
 import { DynamicForm, SuccessComponent, useSavedFormSlot, type DynamicFormTemplate } from '../../ui/forms';
 import { CommonBackground } from '../../ui/frame';
 import { resetToDashboard } from '../../ui/guards/profileCompleteProtection';
-import { useDashboardLoad } from '../../ui/hooks/useDashboardLoad';
 import { useRequest } from '../../ui/hooks/useRequest';
 import { useUncertainSend } from '../../ui/hooks/useUncertainSend';
 import { CustomProgressDialog } from '../../ui/widgets/CustomProgressDialog';
@@ -44,21 +48,26 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
   const [ready, setReady] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const { busy: loading, run } = useRequest({ failureTitle: 'Oops' });
-  // A submit without a reply may have been received: the dashboard tells, and shows it.
-  const dashboard = useDashboardLoad({ failureTitle: false });
-  const submitting = useUncertainSend({
+  // A submit without a reply may have been received: the dashboard's flag tells, and shows it.
+  // It proves this submit only when it was down just before it; null when a reply cannot tell.
+  const ongoingApplication = async (): Promise<boolean | null> => {
+    const reply = await api.getRequestWithJsonResponse(DASHBORD_INFO_ENDPOINT_PATH, {});
+    const record = asRecord(reply);
+    if (isCachedReply(reply) || record === null || !('ongoingApplication' in record)) return null;
+    return readDashboard(reply).ongoingApplication;
+  };
+  const submitting = useUncertainSend<true>({
     failureTitle: 'Oops',
-    recheck: async () => {
-      const outcome = await dashboard.load();
-      return outcome.status === 'done' && outcome.value.ongoingApplication;
-    },
+    unknownMessage: Messages.message_application_outcome_unknown,
+    readBefore: async () => ((await ongoingApplication()) === false ? true : null),
+    recheck: async () => (await ongoingApplication()) === true,
     // The dashboard shows what it holds: the application received, or the saved form to resume.
     afterRecheck: (received) => {
       if (received) save(null);
       resetToDashboard(navigation);
     },
   });
-  const busy = !ready || loading || submitting.busy;
+  const loadingForm = !ready || loading;
 
   const params = useRef(route.params);
   const loaded = useRef(false);
@@ -126,7 +135,7 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
     })();
   };
 
-  if (busy && !slot.asking) return <CustomProgressDialog visible />;
+  if (loadingForm && !slot.asking) return <CustomProgressDialog visible />;
 
   return (
     <CommonBackground
@@ -145,6 +154,8 @@ export default function ProductDynamicForm({ navigation, route }: Props) {
           />
         </KeyboardAvoidingView>
       ) : null}
+      {/* Over the form, which stays mounted: a failed submit leaves the user on the section they were on. */}
+      <CustomProgressDialog visible={submitting.busy} />
       {submitted ? (
         <SuccessComponent
           title="Congratulations"

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { PRODUCTS_ENDPOINT_PATH, useApiService } from '../../core/api';
 import { Messages, useTranslator } from '../../core/i18n';
@@ -10,6 +10,7 @@ import { CommonBackground } from '../../ui/frame';
 import { usePagedList, type PageQuery } from '../../ui/hooks/usePagedList';
 import { NoRecordsFound } from '../../ui/widgets/NoRecordsFound';
 import { SearchBar } from '../../ui/widgets/SearchBar';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { ProductListItem } from './products/ProductListItem';
 import { idOf, isRow, keyOf, rowOf, textOr, type Row } from './products/productRecords';
 
@@ -76,7 +77,7 @@ export default function ProductsView({ route }: Props) {
         removeClippedSubviews
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={onPull} />}
+        refreshControl={<PullToRefresh refreshing={busy} onRefresh={onPull} />}
       />
     </CommonBackground>
   );

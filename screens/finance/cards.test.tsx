@@ -119,6 +119,8 @@ describe('RewardBadge', () => {
     [undefined, '0', 'Verify your Phone Number and National ID under your profile to level up to bronze.'],
   ])('tier %p reads %p', (tier, label, message) => {
     draw(<RewardBadge />, { token: 't', clientProfile: { AccountTierName: tier } });
+    // Two blanks between the trophy and the label, kept as they are.
+    expect(screen.getByText(new RegExp(`^[^ ]* {2}${label}$`), { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(screen.getByTestId('rewardBadge'));
     expect(showAlert).toHaveBeenCalledWith(`Your Reward Level is ${label}`, message);
   });

@@ -4,7 +4,6 @@ import {
   FlatList,
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -18,6 +17,7 @@ import { BaseColor, Images, useTheme } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';
 import { Image } from '../../ui/kit/Image';
 import { Text } from '../../ui/kit/Text';
+import { Touchable } from '../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof INTRO_SLIDER_SCREEN>;
 
@@ -116,7 +116,7 @@ export default function IntroTour({ navigation }: Props) {
             ))}
           </View>
           {current < last ? (
-            <TouchableOpacity
+            <Touchable
               testID="introTour.next"
               accessibilityRole="button"
               accessibilityLabel="Next"
@@ -126,9 +126,9 @@ export default function IntroTour({ navigation }: Props) {
               <Text bold whiteColor>
                 Next
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ) : (
-            <TouchableOpacity
+            <Touchable
               testID="introTour.done"
               accessibilityRole="button"
               accessibilityLabel="Done"
@@ -138,7 +138,7 @@ export default function IntroTour({ navigation }: Props) {
               <Text bold whiteColor>
                 Done
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           )}
         </View>
       </View>

@@ -63,9 +63,12 @@ describe('OTPVerification', () => {
 
   it('a rejected code shows "Opps!" with the reason, empties the cells and keeps counting', async () => {
     const { stack } = open();
+    // The keyboard is open for the code as the screen shows, and again for the next try.
+    expect(screen.getByTestId('otp.code').props.autoFocus).toBe(true);
     await typeCode('99999');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Opps!', expect.stringMatching(/\w/)));
     expect(screen.getByTestId('otp.code').props.value).toBe('');
+    expect(screen.getByTestId('otp.code').props.autoFocus).toBe(true);
     expect(screen.getByTestId('otp.countdown')).toBeTruthy();
     expect(stack()).toEqual(['Below', 'OTPVerification']);
   });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Text as NativeText, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import {
@@ -33,6 +33,7 @@ import { useRequest } from '../../ui/hooks/useRequest';
 import { Image } from '../../ui/kit/Image';
 import { Text } from '../../ui/kit/Text';
 import { CustomProgressDialog } from '../../ui/widgets';
+import { Touchable } from '../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof OTP_VERIFICATION_SCREEN>;
 
@@ -147,6 +148,9 @@ export default function OTPVerification({ navigation }: Props) {
           value={code ?? ''}
           onChangeText={onChangeCode}
           cellCount={CELL_COUNT}
+          // Typing goes straight into the cells (the keyboard opens) when the screen shows, and
+          // again when it returns after a rejected code.
+          autoFocus
           rootStyle={styles.cells}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
@@ -181,7 +185,7 @@ export default function OTPVerification({ navigation }: Props) {
             {formatString(t(Labels.label_resent_otp_in_seconds), secondsLeft)}
           </Text>
         ) : (
-          <TouchableOpacity
+          <Touchable
             testID="otp.resend"
             accessibilityRole="button"
             accessibilityLabel={t(Labels.label_did_not_get_otp)}
@@ -194,7 +198,7 @@ export default function OTPVerification({ navigation }: Props) {
             <Text bold textAlign="center" style={styles.resendLink}>
               {t(Labels.label_did_not_get_otp)}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         )}
       </ScrollView>
     </View>

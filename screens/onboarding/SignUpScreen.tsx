@@ -11,6 +11,7 @@ import {
   useApiService,
   readRecordsResponse,
 } from '../../core/api';
+import { inlineTouchStyle } from '../../core/platform/touchArea';
 import { getDefaultCountry, isNotEmpty, type SupportedCountry } from '../../core/format';
 import { OTP_VERIFICATION_SCREEN, SIGNUP_SCREEN, WEB_VIEW_SCREEN } from '../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../core/navigation/types';
@@ -255,7 +256,7 @@ export default function SignUpScreen({ navigation }: Props) {
             testID="signUp.privacyPolicy"
             accessibilityRole="link"
             accessibilityLabel="Privacy Policy"
-            style={styles.link}
+            style={[styles.link, inlineTouchStyle]}
             onPress={() => handlePress(PRIVACY_POLICY_URL)}
           >
             Privacy Policy
@@ -265,7 +266,7 @@ export default function SignUpScreen({ navigation }: Props) {
             testID="signUp.termsOfUse"
             accessibilityRole="link"
             accessibilityLabel="Terms of Use"
-            style={styles.link}
+            style={[styles.link, inlineTouchStyle]}
             onPress={() => handlePress(TERMS_OF_USE)}
           >
             Terms of Use

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SupportedCountries, type SupportedCountry } from '../../core/format';
 import { Labels, useTranslator } from '../../core/i18n';
@@ -7,14 +7,13 @@ import { BaseColor, useTheme } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { Image } from '../kit/Image';
 import { Text } from '../kit/Text';
+import { Touchable } from '../kit/Touchable';
 
 export type CountryPickerModalProps = {
   isVisible: boolean;
   toggleVisibility: () => void;
   onItemSelected: (country: SupportedCountry) => void;
 };
-
-const CLOSE_HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 0 };
 
 export default function CountryPickerModal({
   isVisible,
@@ -31,15 +30,14 @@ export default function CountryPickerModal({
           <View style={styles.handle} />
           <View style={styles.header}>
             <Text headline>{t(Labels.label_select_country)}</Text>
-            <TouchableOpacity
+            <Touchable
               testID="countryPicker.close"
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={CLOSE_HIT_SLOP}
               onPress={() => toggleVisibility()}
             >
               <Icon name="times" size={14} color={colors.text} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={styles.grid}>
             {SupportedCountries.map((country) => (

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseColor } from '../../core/theme';
 import { Text } from '../kit/Text';
 import { DatePicker } from './DatePicker';
 import { readDate, shortDate } from './dateValue';
+import { Touchable } from '../kit/Touchable';
 
 export type CustomDateInputProps = {
   placeHolder?: string;
@@ -54,7 +55,7 @@ export function CustomDateInput({
   }
   return (
     <>
-      <TouchableOpacity
+      <Touchable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={spokenName}
@@ -63,7 +64,7 @@ export function CustomDateInput({
       >
         <Text style={styles.text}>{text}</Text>
         <Ionicons name="calendar-number-sharp" size={20} color={BaseColor.primaryDark} />
-      </TouchableOpacity>
+      </Touchable>
       {open ? (
         <DatePicker
           testID={`${testID}.picker`}

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
-import { BaseColor } from '../../core/theme';
+import { BaseColor, FontWeight } from '../../core/theme';
+import { useFontFace } from '../kit/Text';
 import type { DropDownOption } from './types';
 
 export type CustomDropDownInputProps = {
@@ -42,11 +43,14 @@ export function CustomDropDownInput({
   accessibilityLabel,
 }: CustomDropDownInputProps) {
   const [open, setOpen] = useState(false);
+  // The picker draws its own texts, its list too: each takes the app's face.
+  const regular = { fontFamily: useFontFace(FontWeight.regular) };
+  const noChoice = [styles.noChoice, { fontFamily: useFontFace(FontWeight.bold) }];
   const unset = value === null || value === undefined;
   const entries = Array.isArray(options) ? options : [];
   const items: ItemType<ValueType>[] = [
     ...(unset
-      ? [{ label: placeHolder, value: NO_CHOICE, labelStyle: styles.noChoice, testID: `${testID}.none` }]
+      ? [{ label: placeHolder, value: NO_CHOICE, labelStyle: noChoice, testID: `${testID}.none` }]
       : []),
     ...entries.map((option, index) => ({
       label: option.label,
@@ -54,7 +58,7 @@ export function CustomDropDownInput({
       testID: `${testID}.option.${index}`,
     })),
   ];
-  const textStyle = [styles.text, disabled && styles.disabledText];
+  const textStyle = [styles.text, regular, disabled && styles.disabledText];
   return (
     <View style={[styles.box, { height, borderRadius, backgroundColor }]}>
       <DropDownPicker
@@ -72,7 +76,10 @@ export function CustomDropDownInput({
         props={{ accessibilityRole: 'button', accessibilityLabel: accessibilityLabel ?? placeHolder }}
         style={[styles.picker, { borderRadius, minHeight: height, backgroundColor }]}
         textStyle={textStyle}
-        labelStyle={unset ? styles.noChoice : textStyle}
+        labelStyle={unset ? noChoice : textStyle}
+        placeholderStyle={noChoice}
+        listItemLabelStyle={regular}
+        modalTitleStyle={regular}
         onSelectItem={(item) => {
           if (item.value === NO_CHOICE) {
             onChange(value);

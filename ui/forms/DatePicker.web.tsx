@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { BaseColor } from '../../core/theme';
 import { Text } from '../kit/Text';
 import { dateFromDayText, dayText } from './dateValue';
+import { Touchable } from '../kit/Touchable';
 
 export type DatePickerProps = {
   start: Date;
@@ -28,7 +29,7 @@ export function DatePicker({ start, onClose, testID = 'datePicker' }: DatePicker
             style={{ fontSize: 18, padding: 8, color: BaseColor.primaryDark }}
           />
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <Touchable
               testID={`${testID}.cancel`}
               accessibilityRole="button"
               accessibilityLabel="Cancel"
@@ -36,8 +37,8 @@ export function DatePicker({ start, onClose, testID = 'datePicker' }: DatePicker
               onPress={() => onClose(null)}
             >
               <Text style={styles.buttonLabel}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Touchable>
+            <Touchable
               testID={`${testID}.ok`}
               accessibilityRole="button"
               accessibilityLabel="OK"
@@ -47,7 +48,7 @@ export function DatePicker({ start, onClose, testID = 'datePicker' }: DatePicker
               onPress={() => onClose(picked)}
             >
               <Text style={styles.buttonLabel}>OK</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </View>

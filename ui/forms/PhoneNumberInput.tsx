@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDefaultCountry, type SupportedCountry } from '../../core/format';
 import { BaseColor } from '../../core/theme';
@@ -9,6 +9,7 @@ import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import CountryPickerModal from './CountryPickerModal';
 import { cleanPhoneNumber, territoryCodedNumber } from './phoneNumber';
+import { Touchable } from '../kit/Touchable';
 
 export type PhoneNumberInputProps = {
   /** Placeholder of the digit field. */
@@ -51,7 +52,7 @@ export default function PhoneNumberInput({
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Touchable
         testID="phoneNumberInput.country"
         accessibilityRole="button"
         accessibilityLabel={`Country code ${country.fullPhoneCode}, change country`}
@@ -61,7 +62,7 @@ export default function PhoneNumberInput({
         <Image source={country.icon} style={styles.flag} resizeMode="contain" />
         <Text style={styles.code}>{country.fullPhoneCode}</Text>
         <Icon name="sort-down" size={16} color={BaseColor.primaryDark} style={styles.sortIcon} />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.digits}>
         <TextInput
           testID="phoneNumberInput.number"

@@ -58,6 +58,18 @@ describe('CustomDropDownInput', () => {
     expect(screen.queryByTestId('dd.none')).toBeNull();
   });
 
+  it.each([
+    [undefined, 'Raleway'],
+    ['Roboto', 'Roboto'],
+  ])("draws its box and its list in the app's font (%p)", (font, family) => {
+    renderWithStore(<CustomDropDownInput testID="dd" options={options} value={5} />, { font });
+    fireEvent.press(screen.getByTestId('dd'));
+    for (const label of screen.getAllByText('Kampala')) {
+      expect(label).toHaveStyle({ fontFamily: `${family}-Regular` });
+    }
+    expect(screen.getByText('Nairobi')).toHaveStyle({ fontFamily: `${family}-Regular` });
+  });
+
   it('shows only its placeholder without options', () => {
     renderWithStore(<CustomDropDownInput testID="dd" placeHolder="Pick a branch" />);
     fireEvent.press(screen.getByTestId('dd'));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme';
 import { Text } from '../kit/Text';
 import { SafeHtml } from '../widgets/SafeHtml';
+import { Touchable } from '../kit/Touchable';
 
 export type CustomToolTipProps = {
   title?: string;
@@ -14,6 +15,8 @@ export type CustomToolTipProps = {
 
 const noop = () => {};
 const CARD_PADDING = 20;
+// How far the button's touch area reaches past its label ("Okay", 39 x 19) at the card's edge.
+const BUTTON_REACH = { across: 5, down: 15 };
 
 export function CustomToolTip({
   title,
@@ -29,10 +32,10 @@ export function CustomToolTip({
     <Modal transparent animationType="fade" visible>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: cardWidth }]} testID="toolTip.card">
-          <ScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <Text bold>{title}</Text>
             <SafeHtml html={message} contentWidth={cardWidth - 2 * CARD_PADDING} />
-            <TouchableOpacity
+            <Touchable
               testID="toolTip.close"
               accessibilityRole="button"
               accessibilityLabel={positiveChoiceLabel}
@@ -42,7 +45,7 @@ export function CustomToolTip({
               <Text bold style={[styles.buttonLabel, { color: colors.primaryDark }]}>
                 {positiveChoiceLabel}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </ScrollView>
         </View>
       </View>
@@ -57,7 +60,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: 'white', borderRadius: 20, padding: CARD_PADDING, maxHeight: '90%' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingHorizontal: CARD_PADDING - BUTTON_REACH.across,
+    paddingTop: CARD_PADDING,
+    paddingBottom: CARD_PADDING - BUTTON_REACH.down,
+    maxHeight: '90%',
+  },
+  // Part of the card's padding, inside what scrolls: room for the button's touch area, which would
+  // otherwise make the text scroll sideways.
+  content: { paddingHorizontal: BUTTON_REACH.across, paddingBottom: BUTTON_REACH.down },
   button: { alignSelf: 'flex-end' },
   buttonLabel: { fontSize: 16 },
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goBackOnStack } from '../../core/navigation/stack';
 import { BaseColor, useTheme } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
+import { Touchable } from '../kit/Touchable';
 
 export type LightTitleBarWithBackProps = {
   name?: string;
@@ -19,14 +20,14 @@ export function LightTitleBarWithBack({ name, style }: LightTitleBarWithBackProp
   return (
     <View style={[styles.bar, style]}>
       <StatusBar translucent backgroundColor="transparent" hidden={false} animated />
-      <TouchableOpacity
+      <Touchable
         testID="titleBar.back"
         accessibilityRole="button"
         accessibilityLabel="Go back"
         onPress={() => goBackOnStack(navigation)}
       >
         <Icon name="arrow-left" size={20} color={BaseColor.primaryDark} enableRTL />
-      </TouchableOpacity>
+      </Touchable>
       <Text title3 bold style={[styles.title, { color: colors.primary }]}>
         {name}
       </Text>

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CHOOSE_LANGUAGE_SCREEN } from '../../core/navigation/screenNames';
 import { pushOnce } from '../../core/navigation/stack';
 import { BaseColor, useTheme } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
+import { Touchable } from '../kit/Touchable';
 
 export type TitleBarProps = {
   name?: string;
@@ -23,14 +24,14 @@ export function TitleBar({ name, style }: TitleBarProps) {
       <Text title2 bold whiteColor style={styles.title}>
         {name}
       </Text>
-      <TouchableOpacity
+      <Touchable
         testID="titleBar.language"
         accessibilityRole="button"
         accessibilityLabel="Choose language"
         onPress={() => pushOnce(navigation, CHOOSE_LANGUAGE_SCREEN, { isLoggedIn: true })}
       >
         <Icon name="globe" solid size={19} color={BaseColor.whiteColor} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

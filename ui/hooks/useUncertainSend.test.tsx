@@ -64,6 +64,43 @@ describe('useUncertainSend', () => {
     expect(hook.result.current).toMatchObject({ unknown: true, busy: false });
   });
 
+  it.each([
+    ['read', async () => ['old-1'], 3],
+    ['that could not be read', async () => null, 0],
+    ['whose read failed', () => Promise.reject(new ApiFailure('status', 'Down', 500)), 0],
+  ])('looks at the list against the list as it was before the send, %s', async (_, readBefore, looks) => {
+    const order: string[] = [];
+    const { hook, recheck, afterRecheck } = setUp({
+      readBefore: async () => {
+        order.push('read');
+        return readBefore();
+      },
+    } as Partial<UncertainSendOptions>);
+    await act(async () => {
+      await hook.result.current.send('k', () => {
+        order.push('send');
+        return noReply();
+      });
+    });
+    await waitFor(() => expect(afterRecheck).toHaveBeenCalledWith(false));
+    expect(order).toEqual(['read', 'send']);
+    expect(recheck).toHaveBeenCalledTimes(looks);
+    if (looks > 0) expect(recheck).toHaveBeenCalledWith(['old-1']);
+  });
+
+  it('ends the send when the read before it finds the session expired', async () => {
+    const task = jest.fn(async () => 'filed');
+    const { hook } = setUp({
+      readBefore: () => Promise.reject(new ApiFailure('session-expired', 'expired', 401)),
+    } as Partial<UncertainSendOptions>);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await hook.result.current.send('k', task);
+    });
+    expect(outcome).toMatchObject({ status: 'failed', sessionExpired: true });
+    expect(task).not.toHaveBeenCalled();
+  });
+
   it('looks a few times only, and tells what it did not find', async () => {
     const { hook, recheck, afterRecheck } = setUp();
     recheck.mockRejectedValueOnce(new Error('offline'));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isNoReply } from '../../core/api/failure';
-import { Labels, Messages, useTranslator } from '../../core/i18n';
+import { isNoReply, isSessionExpired } from '../../core/api/failure';
+import { Labels, Messages, useTranslator, type LabelEntry } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { useAppSelector } from '../../core/store/hooks';
 import { getUser } from '../../core/store/selectors';
@@ -12,13 +12,21 @@ export const RECHECK_DELAYS_MS: readonly number[] = [2_000, 4_000, 8_000];
 
 export type SendOutcome<T> = RequestOutcome<T> | { status: 'unknown' };
 
-export type UncertainSendOptions = {
-  /** Looks at the list the send files into; true once the request shows there. */
-  recheck: () => Promise<boolean>;
+export type UncertainSendOptions<B = undefined> = {
+  /**
+   * Reads the list the send files into, just before each send: nothing it holds then can be the
+   * send. null (or a failure) when it cannot tell: the send then can never be proven filed, and
+   * the list is not looked at again.
+   */
+  readBefore?: () => Promise<B | null>;
+  /** Looks at the list the send files into; true once it holds the request, new since `before`. */
+  recheck: (before: B) => Promise<boolean>;
   /** After the last look (or the one that found the request): show what the list holds. */
   afterRecheck?: (found: boolean) => void;
   /** The failure alert's title for a send that was answered with a failure. */
   failureTitle?: string;
+  /** The text of the alert after a send without a reply: what the user will see to check. */
+  unknownMessage?: LabelEntry;
   recheckDelaysMs?: readonly number[];
 };
 
@@ -27,6 +35,17 @@ export type UncertainSendOptions = {
 const unknownSends = new Set<string>();
 
 const sendId = (token: string, key: string) => `${token}\n${key}`;
+
+/** The list before a send; null when it cannot be read (an expired session ends the send). */
+async function readList<B>(readBefore: (() => Promise<B | null>) | undefined): Promise<B | null> {
+  if (!readBefore) return undefined as B;
+  try {
+    return await readBefore();
+  } catch (error) {
+    if (isSessionExpired(error)) throw error;
+    return null;
+  }
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -37,7 +56,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * the list is looked at again a few times until the request shows; and the same send (same
  * `key`) is made again only once the user confirms it is a new one.
  */
-export function useUncertainSend(options: UncertainSendOptions) {
+export function useUncertainSend<B = undefined>(options: UncertainSendOptions<B>) {
   const { busy, isBusy, run } = useRequest();
   const translate = useTranslator();
   const token = useAppSelector(getUser)?.token;
@@ -58,16 +77,17 @@ export function useUncertainSend(options: UncertainSendOptions) {
     };
   }, []);
 
-  const recheck = useCallback(async () => {
+  const recheck = useCallback(async (before: B | null) => {
     checkingNow.current = true;
     setChecking(true);
-    const delays = current.current.options.recheckDelaysMs ?? RECHECK_DELAYS_MS;
+    // Without the list as it was before the send, nothing in it can be told to be the send.
+    const delays = before === null ? [] : (current.current.options.recheckDelaysMs ?? RECHECK_DELAYS_MS);
     let found = false;
     for (const delay of delays) {
       await wait(delay);
       if (!mounted.current) return;
       try {
-        found = await current.current.options.recheck();
+        found = await current.current.options.recheck(before as B);
       } catch (error) {
         console.error(error);
       }
@@ -109,7 +129,14 @@ export function useUncertainSend(options: UncertainSendOptions) {
           if (!(await askSendAgain()) || !mounted.current) return { status: 'dropped' };
           unknownSends.delete(id);
         }
-        const outcome = await run(task, { failureTitle: false });
+        let before: B | null = null;
+        const outcome = await run(
+          async () => {
+            before = await readList(opts.readBefore);
+            return task();
+          },
+          { failureTitle: false },
+        );
         if (outcome.status === 'dropped') return outcome;
         // An answer, whatever it says, ends what was unknown about this send.
         if (outcome.status === 'done' || !isNoReply(outcome.error)) setUnknown(false);
@@ -120,8 +147,11 @@ export function useUncertainSend(options: UncertainSendOptions) {
         }
         unknownSends.add(id);
         setUnknown(true);
-        showAlert(t(Messages.message_outcome_unknown_title), t(Messages.message_outcome_unknown));
-        void recheck();
+        showAlert(
+          t(Messages.message_outcome_unknown_title),
+          t(opts.unknownMessage ?? Messages.message_outcome_unknown),
+        );
+        void recheck(before);
         return { status: 'unknown' };
       } finally {
         starting.current = false;

@@ -2,11 +2,9 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,8 +12,9 @@ import { BaseColor, Typography, useTheme, type ThemeColors } from '../../core/th
 import { Icon } from './Icon';
 import { labelText } from './labelText';
 import { Text } from './Text';
+import { Touchable, type TouchableProps } from './Touchable';
 
-export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> & {
+export type ButtonProps = Omit<TouchableProps, 'style' | 'disabled'> & {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
@@ -78,7 +77,7 @@ export function Button({
   const looks = { outline, full, round, disabled, style, styleText };
   const label = buttonLabelStyle(looks, colors);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labelText(children)}
       accessibilityState={{ disabled, busy: loading }}
@@ -98,7 +97,7 @@ export function Button({
           <ActivityIndicator size="small" color={outline ? colors.primary : BaseColor.whiteColor} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BaseColor, Typography, useTheme, type ThemeColors } from '../../core/theme';
 import { labelText } from './labelText';
 import { Text } from './Text';
+import { Touchable, type TouchableProps } from './Touchable';
 
 // In merge order: with two looks set, the later one wins on the keys they share.
 export const TAG_VARIANTS = [
@@ -33,7 +27,7 @@ export const TAG_VARIANTS = [
 
 export type TagVariant = (typeof TAG_VARIANTS)[number];
 
-export type TagProps = Omit<TouchableOpacityProps, 'style'> & { [V in TagVariant]?: boolean } & {
+export type TagProps = Omit<TouchableProps, 'style'> & { [V in TagVariant]?: boolean } & {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -190,18 +184,18 @@ export function Tag(props: TagProps) {
   const label =
     children === undefined || children === null || children === '' || children === 0 ? 'Tag' : children;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labelText(label)}
       activeOpacity={0.9}
-      {...(pressable as TouchableOpacityProps)}
+      {...(pressable as TouchableProps)}
       style={tagBoxStyle(variants, colors, style)}
     >
       {icon}
       <Text style={tagLabelStyle(variants, colors, textStyle)} numberOfLines={1}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -163,6 +163,15 @@ export function resolveFontFace(style: TextStyle): TextStyle {
 }
 
 /**
+ * The loaded face of the app's font at a weight ("Raleway-Bold"), for texts that the kit text does
+ * not draw (HTML, a picker's list): without it they fall back to the system font.
+ */
+export function useFontFace(weight: TextStyle['fontWeight'] = FontWeight.regular): string {
+  const font = useFont();
+  return resolveFontFace({ fontFamily: font, fontWeight: weight }).fontFamily ?? font;
+}
+
+/**
  * The style a kit text shows: flags, theme colour, app font and alignment, then the caller's style.
  * A text inside a text (`nested`) keeps its line's colour unless a flag or its style sets one.
  */

@@ -23,6 +23,9 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus'> & {
 
 const noop = () => {};
 
+/** Inner space on each side of the typed text. */
+export const FOCUS_SPACE = 6;
+
 export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   {
     value = '',
@@ -62,6 +65,11 @@ export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(funct
             color: colors.primaryDark,
             paddingTop: 5,
             paddingBottom: 5,
+            // Room between the text and the focus outline a browser draws round the field; the
+            // field reaches out by as much, so its text stays where it was.
+            paddingHorizontal: FOCUS_SPACE,
+            marginLeft: iconLeft ? 0 : -FOCUS_SPACE,
+            marginRight: icon ? 0 : -FOCUS_SPACE,
           },
           inputStyle,
         ]}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../core/theme';
 import { Text } from '../kit/Text';
+import { Touchable } from '../kit/Touchable';
 
 export type CardListItemProps = {
   label?: string;
@@ -15,7 +16,7 @@ const noop = () => {};
 export function CardListItem({ label = 'bars', onClick = noop, testID }: CardListItemProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID ?? `cardListItem.${label}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -23,7 +24,7 @@ export function CardListItem({ label = 'bars', onClick = noop, testID }: CardLis
       onPress={() => onClick()}
     >
       <Text style={{ color: colors.text, textAlign: 'center' }}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApiService } from '../../core/api';
 import { IMAGE_PLACE_HOLDER } from '../../core/format';
 import { IMAGE_PREVIEW_SCREEN } from '../../core/navigation/screenNames';
 import { pushOnce } from '../../core/navigation/stack';
 import { Image, type ImageProps } from '../kit/Image';
+import { Touchable } from '../kit/Touchable';
 
 export type DocRepoImageViewProps = {
   imageId?: string | number | null;
@@ -58,7 +59,7 @@ export function DocRepoImageView({
   );
   if (!allowPreview) return box;
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`${testID}.preview`}
       accessibilityRole="button"
       accessibilityLabel="Open picture"
@@ -68,7 +69,7 @@ export function DocRepoImageView({
       }}
     >
       {box}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

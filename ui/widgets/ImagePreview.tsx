@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../core/navigation/types';
 import { BaseColor, BaseStyle } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
+import { Touchable, touchRow } from '../kit/Touchable';
 
 export type ImagePreviewProps = StackScreenProps<MainStackParamList, 'ImagePreview'>;
 
@@ -16,14 +17,14 @@ export function ImagePreview({ route, navigation }: ImagePreviewProps) {
   return (
     <SafeAreaView edges={['right', 'top', 'left']} style={[BaseStyle.safeAreaView, styles.page]}>
       <View style={styles.topRow}>
-        <TouchableOpacity
+        <Touchable
           testID="imagePreview.close"
           accessibilityRole="button"
           accessibilityLabel="Close preview"
           onPress={() => navigation.goBack()}
         >
           <Icon name="times" size={20} color={BaseColor.whiteColor} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {address ? (
         <Image
@@ -39,7 +40,7 @@ export function ImagePreview({ route, navigation }: ImagePreviewProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: 'black' },
-  topRow: { marginTop: 60, flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
+  topRow: { ...touchRow(60), flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   picture: { flex: 1, width: '100%', height: '100%' },
 });
 

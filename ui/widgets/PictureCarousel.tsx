@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TOUCH_SIZE } from '../../core/platform/touchSize';
 import { BaseColor, useTheme } from '../../core/theme';
 
 export type PictureCarouselHandle = { scrollToIndex: (index: number, animated?: boolean) => void };
@@ -106,13 +107,17 @@ function PictureCarouselInner<T>(
             accessibilityRole="button"
             accessibilityLabel={`Picture ${index + 1} of ${items.length}`}
             accessibilityState={{ selected: index === current }}
-            hitSlop={8}
             onPress={() => scrollToIndex(index, true)}
-            style={[
-              styles.dot,
-              { backgroundColor: index === current ? colors.primary : BaseColor.dividerColor },
-            ]}
-          />
+            style={styles.dotTouch}
+          >
+            <View
+              testID={`${testID}.dot.${index}.mark`}
+              style={[
+                styles.dot,
+                { backgroundColor: index === current ? colors.primary : BaseColor.dividerColor },
+              ]}
+            />
+          </TouchableOpacity>
         ))}
       </View>
     </View>
@@ -127,12 +132,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   dots: {
     position: 'absolute',
-    bottom: 8,
+    bottom: 0,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 8,
+  },
+  // Each dot is a fingertip's square of its own, side by side, the dot at its foot where it was.
+  dotTouch: {
+    width: TOUCH_SIZE,
+    height: TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../kit/Touchable';
 
 export type ColorSwatch = { name: string; color: string; [extra: string]: unknown };
 
@@ -31,7 +32,7 @@ export function ProductColorPicker({
       {colors.map((swatch, index) => {
         const chosen = swatch.color === colorChoosed.color;
         return (
-          <TouchableOpacity
+          <Touchable
             key={`${index}-${swatch.name}`}
             testID={`productColorPicker.${swatch.name || index}`}
             accessibilityRole="button"
@@ -41,7 +42,7 @@ export function ProductColorPicker({
             onPress={() => onPress(swatch)}
           >
             <View style={[styles.dot, { backgroundColor: swatch.color }]} />
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CLIENT_PROFILE_SCREEN } from '../../core/navigation/screenNames';
 import { pushOnce } from '../../core/navigation/stack';
@@ -15,6 +8,7 @@ import { BaseColor, Images } from '../../core/theme';
 import { Image } from '../kit/Image';
 import { Text } from '../kit/Text';
 import { DocRepoImageView } from './DocRepoImageView';
+import { Touchable } from '../kit/Touchable';
 
 export type ProfileDetailProps = {
   imageId?: string | number | null;
@@ -58,21 +52,21 @@ export function ProfileDetail({
         <View style={styles.left}>
           <DocRepoImageView testID="profileDetail.picture" imageId={imageId} allowPreview style={thumb} />
         </View>
-        <TouchableOpacity {...touchable} style={styles.right} onPress={openProfile}>
+        <Touchable {...touchable} style={styles.right} onPress={openProfile}>
           {texts}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
   return (
-    <TouchableOpacity {...touchable} onPress={openProfile}>
+    <Touchable {...touchable} onPress={openProfile}>
       <View style={[styles.banner, style]}>
         <View style={styles.left}>
           <Image testID="profileDetail.defaultPicture" source={Images.defaultProfileImage} style={thumb} />
         </View>
         {texts}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -4,7 +4,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { Text } from '../kit/Text';
-import { htmlWithinLimits, plainTextOf } from './htmlText';
+import { MAX_HTML_LENGTH, plainTextOf } from './htmlText';
 
 export type SafeHtmlProps = {
   /** Markup from the app or the server; anything but text renders nothing. */
@@ -22,13 +22,13 @@ const Renderer = React.lazy(() => import('./SafeHtmlRenderer'));
 export const SafeHtml = memo(function SafeHtml(props: SafeHtmlProps) {
   const { html, baseStyle } = props;
   if (typeof html !== 'string') return null;
-  // HTML too deep or too long for the renderer, or that broke it, still shows its words.
+  // HTML too long or too deep for the renderer, or that broke it, still shows its words.
   const plainText = () => <Text style={baseStyle as TextStyle}>{plainTextOf(html)}</Text>;
-  if (!htmlWithinLimits(html)) return plainText();
+  if (html.length > MAX_HTML_LENGTH) return plainText();
   return (
     <ErrorBoundary name="SafeHtmlErrorBoundary" fallback={plainText}>
       <Suspense fallback={null}>
-        <Renderer {...props} />
+        <Renderer {...props} tooDeep={plainText} />
       </Suspense>
     </ErrorBoundary>
   );

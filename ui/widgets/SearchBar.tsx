@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseColor } from '../../core/theme';
 import { Icon } from '../kit/Icon';
 import { CustomTextInput } from './CustomTextInput';
+import { Touchable } from '../kit/Touchable';
 
 export type SearchBarProps = {
   value?: string | null;
@@ -43,7 +44,7 @@ export function SearchBar({
         }}
         onSubmit={onSubmit}
         icon={
-          <TouchableOpacity
+          <Touchable
             testID={`${testID}.clear`}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
@@ -53,7 +54,7 @@ export function SearchBar({
             }}
           >
             <Icon name={loading ? 'sync' : 'times'} size={16} color={BaseColor.primary} />
-          </TouchableOpacity>
+          </Touchable>
         }
       />
     </View>

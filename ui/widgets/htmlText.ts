@@ -29,8 +29,9 @@ export const IGNORED_HTML_TAGS = [
 ];
 
 /**
- * The renderer walks the markup recursively: deeper or longer HTML than this is shown as plain
- * text instead (measured: 600 levels overflowed the stack).
+ * The renderer walks the markup recursively: a tree deeper than this (counted on the parsed tree,
+ * `htmlTree.ts`) or markup longer than this is shown as plain text instead (measured: 600 levels
+ * overflowed the stack).
  */
 export const MAX_HTML_DEPTH = 64;
 export const MAX_HTML_LENGTH = 100_000;
@@ -51,13 +52,28 @@ const VOID_TAGS = new Set([
   'track',
   'wbr',
 ]);
-// Tags a parser closes when the same one opens again (a list of <li> without </li>).
-const SELF_ENDING = new Set(['p', 'li', 'dt', 'dd', 'tr', 'td', 'th', 'option']);
 const LINE_TAGS = new Set(['br', 'p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol']);
+const SELF_CLOSABLE = new Set([...VOID_TAGS, 'svg', 'math']);
 const DROPPED_WITH_CONTENT = new Set(IGNORED_HTML_TAGS.filter((tag) => !VOID_TAGS.has(tag)));
 const TAG_NAME = /^(\/?)\s*([a-zA-Z][a-zA-Z0-9-]*)/;
 
 type Tag = { name: string; closing: boolean; selfClosing: boolean };
+
+/** Where a tag ends: its first `>` outside a quoted attribute value; -1 when it never does. */
+function tagEnd(html: string, from: number): number {
+  const attributeValue = /=\s*(["'])/g;
+  let at = from;
+  for (;;) {
+    const close = html.indexOf('>', at);
+    if (close < 0) return -1;
+    attributeValue.lastIndex = at;
+    const quoted = attributeValue.exec(html);
+    if (quoted === null || quoted.index > close) return close;
+    const end = html.indexOf(quoted[1], attributeValue.lastIndex);
+    if (end < 0) return -1;
+    at = end + 1;
+  }
+}
 
 /** Calls `onTag` for each tag and `onText` for the text between them, in one pass without recursion. */
 function scan(html: string, onTag: (tag: Tag) => boolean | void, onText: (text: string) => void): void {
@@ -74,7 +90,7 @@ function scan(html: string, onTag: (tag: Tag) => boolean | void, onText: (text: 
       at = end < 0 ? html.length : end + 3;
       continue;
     }
-    const close = html.indexOf('>', open + 1);
+    const close = tagEnd(html, open + 1);
     if (close < 0) return;
     const inside = html.slice(open + 1, close);
     const name = TAG_NAME.exec(inside);
@@ -82,7 +98,8 @@ function scan(html: string, onTag: (tag: Tag) => boolean | void, onText: (text: 
       const tag = {
         name: name[2].toLowerCase(),
         closing: name[1] === '/',
-        selfClosing: inside.endsWith('/'),
+        // As a parser reads it: `<div/>` opens a div; only void and foreign elements close so.
+        selfClosing: inside.endsWith('/') && SELF_CLOSABLE.has(name[2].toLowerCase()),
       };
       if (onTag(tag) === false) return;
     } else {
@@ -90,30 +107,6 @@ function scan(html: string, onTag: (tag: Tag) => boolean | void, onText: (text: 
     }
     at = close + 1;
   }
-}
-
-/** Whether the renderer can take this HTML: no deeper than MAX_HTML_DEPTH, no longer than MAX_HTML_LENGTH. */
-export function htmlWithinLimits(html: string): boolean {
-  if (html.length > MAX_HTML_LENGTH) return false;
-  const open: string[] = [];
-  let within = true;
-  scan(
-    html,
-    ({ name, closing, selfClosing }) => {
-      if (closing) {
-        const at = open.lastIndexOf(name);
-        if (at >= 0) open.length = at;
-        return undefined;
-      }
-      if (selfClosing || VOID_TAGS.has(name)) return undefined;
-      if (SELF_ENDING.has(name) && open[open.length - 1] === name) open.pop();
-      open.push(name);
-      within = open.length <= MAX_HTML_DEPTH;
-      return within;
-    },
-    () => undefined,
-  );
-  return within;
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };

@@ -282,6 +282,17 @@ describe('SafeHtml', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
+  it.each([
+    [undefined, 'Raleway'],
+    ['Merriweather', 'Merriweather'],
+  ])("draws its text in the app's faces (%p)", async (font, family) => {
+    renderWithStore(<SafeHtml html="<p>Plain <b>strong</b></p>" contentWidth={300} />, { font });
+    expect(await screen.findByText('strong', {}, LAZY_RENDERER)).toHaveStyle({
+      fontFamily: `${family}-Bold`,
+    });
+    expect(screen.getByText(/^Plain/)).toHaveStyle({ fontFamily: `${family}-Regular` });
+  });
+
   it.each([[null], [undefined], [42], [{ html: '<p>x</p>' }]])('draws nothing for %p', (html) => {
     renderWithStore(<SafeHtml html={html} contentWidth={300} />);
     expect(screen.queryByText(/\S/)).toBeNull();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ACCOUNT_FIELD_UPDATE_REQUESTS_ENDPOINT_PATH } from '../../../core/api/endpoints';
 import { useApiService } from '../../../core/api/useApiService';
@@ -25,6 +25,7 @@ import { CustomProgressDialog } from '../../../ui/widgets/CustomProgressDialog';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { dateOfBirthText, kycRowState, MISSING, shown } from './profileRows';
 import { UserDetailsUpdateModel, type EditedField } from './UserDetailsUpdateModel';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 const yesNo = (flag: boolean) => (flag ? 'Yes' : 'No');
 
@@ -91,7 +92,7 @@ function KycField({ fieldKey, label, value, checks, requests, onEdit }: KycField
     );
   }
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`clientProfile.kyc.${fieldKey}`}
       accessibilityRole="button"
       style={styles.field}
@@ -105,7 +106,7 @@ function KycField({ fieldKey, label, value, checks, requests, onEdit }: KycField
         <Icon name="pen" size={12} color={BaseColor.primaryDark} />
         {' edit'}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { chairedPlace, readClientProfile } from '../../../core/records/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ABOUT_BORVANE } from '../../../core/api/endpoints';
 import { useApiService } from '../../../core/api/useApiService';
@@ -33,12 +33,13 @@ import { profileCompleteProtection } from '../../../ui/guards/profileCompletePro
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { ProfileDetail } from '../../../ui/widgets/ProfileDetail';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Row = { key: string; label: string; onPress: () => void };
 
 const MenuRow = React.memo(function MenuRow({ row, last }: { row: Row; last: boolean }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`profileView.row.${row.key}`}
       accessibilityRole="button"
       accessibilityLabel={row.label.trim()}
@@ -47,7 +48,7 @@ const MenuRow = React.memo(function MenuRow({ row, last }: { row: Row; last: boo
     >
       <Text body1>{row.label}</Text>
       <Icon name="angle-right" size={18} color={BaseColor.grayColor} enableRTL />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -147,7 +148,7 @@ export default function ProfileView() {
             ))}
           </View>
         ))}
-        <TouchableOpacity
+        <Touchable
           testID="profileView.logout"
           accessibilityRole="button"
           accessibilityLabel="Log Out"
@@ -157,7 +158,7 @@ export default function ProfileView() {
           <Text body1 style={styles.logoutText}>
             Log Out
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </ScrollView>
     </CommonBackground>
   );

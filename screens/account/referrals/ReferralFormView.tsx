@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_REFERRALS_ENDPOINT_PATH, useApiService } from '../../../core/api';
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
@@ -17,6 +17,7 @@ import { CustomProgressDialog } from '../../../ui/widgets/CustomProgressDialog';
 import { CustomTextInput } from '../../../ui/widgets/CustomTextInput';
 import { SuccessView } from '../../../ui/widgets/SuccessView';
 import { hasPhoneDigits, referralBody } from './referral';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof REFERRAL_FORM_SCREEN>;
 
@@ -79,7 +80,7 @@ export default function ReferralFormView({ navigation }: Props) {
             onAccept={() => navigation.replace(REFERRALS_SCREEN)}
           />
         )}
-        <TouchableOpacity
+        <Touchable
           testID="referralForm.myReferrals"
           accessibilityRole="link"
           accessibilityLabel={translate(Labels.label_my_referrals)}
@@ -89,7 +90,7 @@ export default function ReferralFormView({ navigation }: Props) {
           <Text bold textAlign="center" style={styles.underline}>
             {translate(Labels.label_my_referrals)}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </ScrollView>
       <CustomProgressDialog visible={busy} />
     </CommonBackground>

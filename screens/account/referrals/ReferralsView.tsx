@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GET_REFERRALS_ENDPOINT_PATH, readRecordsResponse, useApiService } from '../../../core/api';
 import { Labels, Messages, useTranslator } from '../../../core/i18n';
@@ -14,8 +14,10 @@ import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { NoRecordsFound } from '../../../ui/widgets/NoRecordsFound';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
+import { PullToRefresh } from '../../../ui/widgets/PullToRefresh';
 import { readReferral, type ReferralRow } from './referral';
 import ReferralListItem from './ReferralListItem';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof REFERRALS_SCREEN>;
 
@@ -81,10 +83,10 @@ export default function ReferralsView({ navigation }: Props) {
         initialNumToRender={8}
         windowSize={7}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={() => load(null)} />}
+        refreshControl={<PullToRefresh refreshing={busy} onRefresh={() => load(null)} />}
       />
       <View style={styles.fabArea} pointerEvents="box-none">
-        <TouchableOpacity
+        <Touchable
           testID="referrals.referFriend"
           accessibilityRole="button"
           accessibilityLabel="Refer A Friend"
@@ -95,7 +97,7 @@ export default function ReferralsView({ navigation }: Props) {
           <Text whiteColor bold>
             Refer A Friend
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </CommonBackground>
   );

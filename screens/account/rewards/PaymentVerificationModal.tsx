@@ -1,13 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, Text as PlainText, StyleSheet, View } from 'react-native';
+import { Text as PlainText, StyleSheet, View } from 'react-native';
 
+import { inlineTouchStyle } from '../../../core/platform/touchArea';
 import { BCOIN_REWARDS_TERMS_URL } from '../../../core/api/endpoints';
 import { WEB_VIEW_SCREEN } from '../../../core/navigation/screenNames';
 import { BaseColor } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { ProceedDialog } from '../../../ui/widgets/ProceedDialog';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 export type PaymentVerificationModalProps = {
   description?: string | null;
@@ -67,7 +69,7 @@ export function PaymentVerificationModal({
             </Text>
           ) : null}
           <View style={styles.row}>
-            <Pressable
+            <Touchable
               testID="paymentVerification.consent"
               accessibilityRole="checkbox"
               accessibilityLabel="I agree to the Borvane Terms & Conditions"
@@ -77,12 +79,12 @@ export function PaymentVerificationModal({
               style={styles.box}
             >
               <Icon name={agreed ? 'check-square' : 'square'} size={22} color={BaseColor.primary} />
-            </Pressable>
+            </Touchable>
             <Text body2>
               {'I agree to the Borvane '}
               {/* A plain text: the kit text takes no press. */}
               <PlainText
-                style={styles.link}
+                style={[styles.link, inlineTouchStyle]}
                 testID="paymentVerification.terms"
                 accessibilityRole="link"
                 accessibilityLabel="Terms & Conditions"
@@ -102,7 +104,8 @@ const styles = StyleSheet.create({
   consent: { marginTop: 10 },
   warning: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { marginRight: 8, padding: 4 },
+  // Over the sentence beside it, which its touch area reaches into.
+  box: { marginRight: 8, padding: 4, zIndex: 1 },
   link: { color: BaseColor.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
 });
 

@@ -197,10 +197,45 @@ describe('RedeemBCoins', () => {
     expect(screen.getByTestId('redeemBCoins.amount').props.onChangeText).toBeUndefined();
     await screen.findByTestId('route.BcoinTransactions');
     expect(standInParams('BcoinTransactions')).toEqual({ reloadRequests: expect.any(Number) });
+    // The list as it was just before the send, then three looks.
     expect(office.sent('GET', REDEMPTIONS).map((r) => r.query)).toEqual(
-      [1, 2, 3].map(() => ({ offset: '0', limit: '20' })),
+      [0, 1, 2, 3].map(() => ({ offset: '0', limit: '20' })),
     );
     expect(office.sent('POST', REDEMPTIONS)).toHaveLength(1);
+  });
+
+  // An older request of the same amount is no proof: only one the list did not hold before counts.
+  it.each([
+    ['an older request of that amount only', { filed: false, listBefore: true }, 4, 0],
+    ['the request filed though its reply was lost', { filed: true, listBefore: true }, 2, 1],
+    ['a request filed, but no list before the send', { filed: true, listBefore: false }, 1, 0],
+  ])('after a send without a reply, with %s', async (_, { filed, listBefore }, listReads, refreshes) => {
+    const { office } = open((client) => {
+      client.redemptions.unshift({
+        ...client.redemptions[0],
+        id: 99001,
+        reference: 'BBANK-OLD',
+        requestedBCoins: 10,
+      });
+    });
+    type('redeemBCoins.amount', '10');
+    await press('redeemBCoins.submit');
+    await confirmation();
+    office.clearRequests();
+    if (!listBefore) office.fault({ path: REDEMPTIONS, method: 'GET', status: 500 });
+    const served = global.fetch;
+    // The back office files it (or not), and the reply never comes.
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method !== 'POST' || !String(input).endsWith(REDEMPTIONS)) return served(input, init);
+      if (filed) await served(input, init);
+      throw new TypeError('Failed to fetch');
+    }) as typeof fetch;
+    await press('paymentVerification.proceed');
+    expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('may have been filed'));
+    await screen.findByTestId('route.BcoinTransactions');
+    expect(office.sent('GET', REDEMPTIONS)).toHaveLength(listReads);
+    // Taken as filed, the balances are refreshed as after any send.
+    expect(office.sent('GET', '/dashboard')).toHaveLength(refreshes);
   });
 
   it('still shows the success panel when the refresh after a filed request fails', async () => {

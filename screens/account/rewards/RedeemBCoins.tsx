@@ -35,7 +35,6 @@ import {
   type RecipientType,
   type RedemptionUse,
 } from './rewardsEntry';
-import { useFiledCheck } from './rewardLists';
 import { useConfirmedSend } from './useConfirmedSend';
 
 type Props = StackScreenProps<MainStackParamList, 'RedeemBCoins'>;
@@ -108,19 +107,24 @@ export default function RedeemBCoins({ navigation }: Props) {
     [api],
   );
 
-  // No reply: the request may have been filed. Its list is looked at until it shows there (this
-  // screen holds no list to tell old requests from new: one of the same amount counts), then the
-  // wallet shows what its list holds.
-  const filed = useFiledCheck(BCOIN_REDEMPTION_ENDPOINT_PATH);
-  const recheck = useCallback(
-    (s: Snapshot) => filed((record) => readRedemptionRequest(record).requestedBCoins === s.amount, new Set()),
-    [filed],
+  // No reply: the request may have been filed. Its list is looked at until a new request of that
+  // amount shows there; then the wallet shows what its list holds.
+  const isThisSend = useCallback(
+    (s: Snapshot, _found: null, record: Record<string, unknown>) =>
+      readRedemptionRequest(record).requestedBCoins === s.amount,
+    [],
   );
   const afterRecheck = useCallback(() => {
     navigation.popTo(BCOIN_TRANSACTIONS_SCREEN, { reloadRequests: Date.now() });
   }, [navigation]);
 
-  const flow = useConfirmedSend<Snapshot, null>({ lookUp, send, recheck, afterRecheck });
+  const flow = useConfirmedSend<Snapshot, null>({
+    lookUp,
+    send,
+    filedIn: BCOIN_REDEMPTION_ENDPOINT_PATH,
+    isThisSend,
+    afterRecheck,
+  });
 
   const onRedeem = () => {
     if (!flow.canSubmit) return;

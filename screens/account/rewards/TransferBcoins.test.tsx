@@ -83,8 +83,8 @@ describe('TransferBcoins', () => {
     office.clearRequests();
     await press('paymentVerification.proceed');
     expect(showAlert).toHaveBeenCalledWith('No reply yet', expect.stringContaining('check the list'));
-    // The looks at the list, then the list itself again.
-    await waitFor(() => expect(office.sent('GET', TRANSFERS)).toHaveLength(4));
+    // The list just before the send, the looks at it, then the list itself again.
+    await waitFor(() => expect(office.sent('GET', TRANSFERS)).toHaveLength(5));
     expect(office.sent('GET', TRANSFERS)[0].query).toMatchObject({ offset: '0', limit: '20' });
     expect(screen.getByTestId('transferBcoins.phone').props.onChangeText).toBeUndefined();
 
@@ -106,6 +106,23 @@ describe('TransferBcoins', () => {
       { amount: 10, destinationAccountId: expect.anything() },
       { amount: 10, destinationAccountId: expect.anything() },
     ]);
+  });
+
+  it('sent while its list had failed to load, takes no older transfer of that amount for this one', async () => {
+    const session = signedIn();
+    const older = session.client.transfers[0];
+    session.office.fault({ path: TRANSFERS, method: 'GET', status: 500 });
+    renderScreen({ name: 'TranferBcoins', component: TransferBcoins, user: session.user });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Oops!', expect.any(String)));
+    expect(screen.queryByText('Last Tranfers')).toBeNull();
+    session.office.fault({ path: TRANSFERS, method: 'POST', drop: true });
+    await fillAndSubmit(RECIPIENT, String(older.amount));
+    await screen.findByTestId('paymentVerification');
+    session.office.clearRequests();
+    await press('paymentVerification.proceed');
+    // Read afresh before the send, looked at three times, then shown: never taken as filed.
+    await waitFor(() => expect(session.office.sent('GET', TRANSFERS)).toHaveLength(5));
+    expect(session.office.sent('GET', '/dashboard')).toHaveLength(0);
   });
 
   it('pages the list by records held and keeps its rows when a further page fails', async () => {

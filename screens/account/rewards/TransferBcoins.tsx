@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -24,7 +24,7 @@ import { Text } from '../../../ui/kit/Text';
 import { SuccessView } from '../../../ui/widgets/SuccessView';
 import { AmountSection, formStyles, PhoneField } from './formParts';
 import { PaymentVerificationModal } from './PaymentVerificationModal';
-import { BcoinTransferListItem, listKeyOf, RewardsList, useFiledCheck, useRewardsList } from './rewardLists';
+import { BcoinTransferListItem, RewardsList, useRewardsList } from './rewardLists';
 import { checkEntry, transferConfirmation, typedPhone } from './rewardsEntry';
 import { useConfirmedSend } from './useConfirmedSend';
 
@@ -57,31 +57,33 @@ export default function TransferBcoins({ navigation }: Props) {
     [api],
   );
 
-  // The transfers the list held when the last one was sent: a new one shows beside them.
-  const heldBefore = useRef<ReadonlySet<string>>(new Set());
-  const { records, refresh } = transfers;
+  const { refresh } = transfers;
   const send = useCallback(
-    (s: Snapshot, destinationAccountId: Id) => {
-      heldBefore.current = new Set(records.map(listKeyOf).filter((key) => key !== null));
-      return api.postRequestWithJsonResponse(
+    (s: Snapshot, destinationAccountId: Id) =>
+      api.postRequestWithJsonResponse(
         BCOIN_TRANSFER_ENDPOINT_PATH,
         {
           amount: s.amount,
           destinationAccountId,
         },
         { acceptEmptyReply: true },
-      );
-    },
-    [api, records],
+      ),
+    [api],
   );
 
-  // No reply: the transfer may have gone through; the list is looked at until it shows.
-  const filed = useFiledCheck(BCOIN_TRANSFER_ENDPOINT_PATH);
-  const recheck = useCallback(
-    (s: Snapshot) => filed((record) => readTransfer(record).amount === s.amount, heldBefore.current),
-    [filed],
+  // No reply: the transfer may have gone through; the list is looked at until a new transfer of
+  // that amount shows.
+  const isThisSend = useCallback(
+    (s: Snapshot, _account: Id, record: Record<string, unknown>) => readTransfer(record).amount === s.amount,
+    [],
   );
-  const flow = useConfirmedSend<Snapshot, Id>({ lookUp, send, recheck, afterRecheck: refresh });
+  const flow = useConfirmedSend<Snapshot, Id>({
+    lookUp,
+    send,
+    filedIn: BCOIN_TRANSFER_ENDPOINT_PATH,
+    isThisSend,
+    afterRecheck: refresh,
+  });
 
   if (flow.succeeded) {
     return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumberWithCommas } from '../../../core/format/formatters';
-import { balanceAfter } from './rewardsEntry';
+import { balanceAfter, typedAmount } from './rewardsEntry';
 import { Labels, useTranslator } from '../../../core/i18n';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { Button } from '../../../ui/kit/Button';
@@ -90,7 +90,7 @@ export function AmountField({ value, onChange, locked, testID }: AmountFieldProp
       placeHolder="0"
       value={formatNumberWithCommas(value)}
       disabled={locked}
-      onChange={onChange}
+      onChange={(text) => onChange(typedAmount(text))}
     />
   );
 }

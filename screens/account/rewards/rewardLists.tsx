@@ -1,7 +1,6 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { readRecordsResponse } from '../../../core/api/readers';
 import { isCachedReply, useApiService } from '../../../core/api/useApiService';
 import { formatCurrencyValue, formatNumberWithCommas, toReadableDate } from '../../../core/format/formatters';
 import { asRecord } from '../../../core/records/read';
@@ -14,6 +13,7 @@ import {
 import { useTheme } from '../../../core/theme';
 import { usePagedList } from '../../../ui/hooks/usePagedList';
 import { Text } from '../../../ui/kit/Text';
+import { PullToRefresh } from '../../../ui/widgets/PullToRefresh';
 
 // The rows of the wallet's three lists, and what the lists share.
 
@@ -40,24 +40,37 @@ export function useRewardsList(url: string) {
 }
 
 /**
- * Looks at the first page of a wallet list for a record that the list did not hold before
- * (`known`, by identity) and that `matches` a send: whether a send without a reply was filed.
- * A reply from the offline cache tells nothing.
+ * Whether a send without a reply was filed in a wallet list: the identities on the list's first
+ * page are read just before the send, and afterwards a record counts as the send only when the
+ * first page holds it with an identity (id or reference) that was not there before. A reply from
+ * the offline cache, or one without a list of records, tells nothing.
  */
 export function useFiledCheck(url: string) {
   const api = useApiService();
-  return React.useCallback(
-    async (matches: (record: Record<string, unknown>) => boolean, known: ReadonlySet<string>) => {
+  return React.useMemo(() => {
+    const firstPage = async (): Promise<Record<string, unknown>[] | null> => {
       const reply = await api.getRequestWithJsonResponse(url, { offset: 0, limit: PAGE_SIZE });
-      if (isCachedReply(reply)) return false;
-      return readRecordsResponse(reply).records.some((record) => {
-        if (!isListedRecord(record)) return false;
-        const key = listKeyOf(record);
-        return (key === null || !known.has(key)) && matches(record);
-      });
-    },
-    [api, url],
-  );
+      const records = asRecord(reply)?.records;
+      if (isCachedReply(reply) || !Array.isArray(records)) return null;
+      return records.filter(isListedRecord);
+    };
+    return {
+      /** The identities the list holds now; null when it cannot be read. */
+      readKnown: async (): Promise<ReadonlySet<string> | null> => {
+        const records = await firstPage();
+        if (records === null) return null;
+        return new Set(records.map(listKeyOf).filter((key) => key !== null));
+      },
+      /** Whether the list now holds a record that `matches`, with an identity not in `known`. */
+      check: async (matches: (record: Record<string, unknown>) => boolean, known: ReadonlySet<string>) => {
+        const records = await firstPage();
+        return (records ?? []).some((record) => {
+          const key = listKeyOf(record);
+          return key !== null && !known.has(key) && matches(record);
+        });
+      },
+    };
+  }, [api, url]);
 }
 
 export type RewardsListProps = {
@@ -85,7 +98,7 @@ export function RewardsList({ testID, list, Row, header, refreshing }: RewardsLi
       keyboardShouldPersistTaps="handled"
       // Rows are no controls: the list itself takes the keyboard, to scroll.
       focusable
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void list.refresh()} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void list.refresh()} />}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
       removeClippedSubviews

@@ -5,6 +5,7 @@ import {
   checkEntry,
   effectiveRedemption,
   MISSING_PHONE_MESSAGE,
+  typedAmount,
 } from './rewardsEntry';
 
 const balanceAlert = (balance: number) => `You can't top up beyond your available B-Coins (${balance}).`;
@@ -84,5 +85,26 @@ describe('amounts after arithmetic', () => {
     [1500, '-20', '1,500'],
   ])('a balance of %p less %p shows %p', (balance, amount, shown) => {
     expect(balanceAfter(balance, amount)).toBe(shown);
+  });
+});
+
+describe('typedAmount', () => {
+  it.each([
+    // A digit after the field's first "0", wherever the keystrokes go from there.
+    ['05', '5'],
+    ['0500', '500'],
+    ['0,500', '500'],
+    ['00', '0'],
+    ['-05', '-5'],
+    // What stands as it is: a lone zero, a decimal, a number that does not start with zero.
+    ['0', '0'],
+    ['', ''],
+    ['0.5', '0.5'],
+    ['00.5', '0.5'],
+    ['10', '10'],
+    ['1,005', '1,005'],
+    ['.', '.'],
+  ])('%p is kept as %p', (typed, kept) => {
+    expect(typedAmount(typed)).toBe(kept);
   });
 });

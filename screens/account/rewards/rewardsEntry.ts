@@ -11,6 +11,15 @@ export function readAmount(text: AmountText): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/**
+ * The amount field's text after a keystroke: a digit typed after the leading "0" (the field starts
+ * at "0", the caret after it) takes its place, so no zero stands before a digit ("0500" is "500",
+ * "0.5" stays).
+ */
+export function typedAmount(text: string): string {
+  return text.replace(/^([+-]?)[0,]+(?=\d)/, '$1');
+}
+
 /** Money after arithmetic: two decimals at most, so 0.3 x 10 shows as 3. */
 export function roundMoney(value: number): number {
   return Math.round(value * 100) / 100;

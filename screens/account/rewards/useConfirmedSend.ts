@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDashboardLoad } from '../../../ui/hooks/useDashboardLoad';
 import { useRequest } from '../../../ui/hooks/useRequest';
 import { useUncertainSend } from '../../../ui/hooks/useUncertainSend';
+import { useFiledCheck } from './rewardLists';
 
 export type Confirmation<F> = { description: string; found: F };
 
@@ -10,8 +11,10 @@ export type ConfirmedSendOptions<S, F> = {
   /** Finds whom the coins reach (maybe without a request) and words the confirmation. */
   lookUp: (snapshot: S) => Promise<Confirmation<F>>;
   send: (snapshot: S, found: F) => Promise<unknown>;
-  /** After a send that got no reply: looks at the list again; true once the send shows there. */
-  recheck: (snapshot: S, found: F) => Promise<boolean>;
+  /** The wallet list the send files into, looked at again after a send that got no reply. */
+  filedIn: string;
+  /** Whether a record of that list, new since the send, is this send. */
+  isThisSend: (snapshot: S, found: F, record: Record<string, unknown>) => boolean;
   /** After the last look at the list: show what it holds. */
   afterRecheck?: () => void;
 };
@@ -20,9 +23,16 @@ export type ConfirmedSendOptions<S, F> = {
  * The road of a redemption or a transfer: look-up, confirmation, send, rewards refresh, success.
  * The values the client pressed the button with are held from the press until the dialog closes
  * (and while the send runs), so the look-up, the confirmation and the body all use that one copy.
- * A send without a reply keeps them held: it may have been filed (see `useUncertainSend`).
+ * A send without a reply keeps them held: it may have been filed (see `useUncertainSend`); only
+ * a record that its list did not hold just before the send is taken for it.
  */
-export function useConfirmedSend<S, F>({ lookUp, send, recheck, afterRecheck }: ConfirmedSendOptions<S, F>) {
+export function useConfirmedSend<S, F>({
+  lookUp,
+  send,
+  filedIn,
+  isThisSend,
+  afterRecheck,
+}: ConfirmedSendOptions<S, F>) {
   const { busy, isBusy, run } = useRequest();
   const dashboard = useDashboardLoad({ failureTitle: false });
   const [held, setHeld] = useState<S | null>(null);
@@ -33,19 +43,22 @@ export function useConfirmedSend<S, F>({ lookUp, send, recheck, afterRecheck }: 
   // Current at once, so two presses in one frame see the first.
   const holding = useRef<{ snapshot: S; confirmation: Confirmation<F> | null } | null>(null);
   const lastSent = useRef<{ snapshot: S; found: F } | null>(null);
-  const options = useRef({ lookUp, send, recheck, afterRecheck });
+  const options = useRef({ lookUp, send, isThisSend, afterRecheck });
   useEffect(() => {
-    options.current = { lookUp, send, recheck, afterRecheck };
+    options.current = { lookUp, send, isThisSend, afterRecheck };
   });
   const { load: loadDashboard } = dashboard;
   const refreshRewards = useCallback(async () => {
     const refreshed = await loadDashboard();
     if (refreshed.status === 'failed') console.error('Rewards refresh failed:', refreshed.message);
   }, [loadDashboard]);
-  const sending = useUncertainSend({
-    recheck: async () => {
+  const filed = useFiledCheck(filedIn);
+  const sending = useUncertainSend<ReadonlySet<string>>({
+    readBefore: filed.readKnown,
+    recheck: async (known) => {
       const sent = lastSent.current;
-      return sent !== null && options.current.recheck(sent.snapshot, sent.found);
+      if (sent === null) return false;
+      return filed.check((record) => options.current.isThisSend(sent.snapshot, sent.found, record), known);
     },
     afterRecheck: (found) => {
       // Filed after all: the balances move as after any send.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import {
   fillPath,
@@ -23,6 +23,7 @@ import { BaseColor, useTheme } from '../../../core/theme';
 import { CommonBackground } from '../../../ui/frame/CommonBackground';
 import { useRequest } from '../../../ui/hooks/useRequest';
 import { Text } from '../../../ui/kit/Text';
+import { PullToRefresh } from '../../../ui/widgets/PullToRefresh';
 import { BaseCard, InfoRow, RiderCard, WardCard } from './cards';
 import NoZmrProfile from './NoZmrProfile';
 import {
@@ -188,7 +189,7 @@ export default function ZmrProfile({ level, param }: { level: ZmrLevel; param: u
           initialNumToRender={8}
           windowSize={7}
           removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={busy} onRefresh={load} />}
+          refreshControl={<PullToRefresh refreshing={busy} onRefresh={load} />}
         />
       )}
     </CommonBackground>

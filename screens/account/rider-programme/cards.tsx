@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumberWithCommas } from '../../../core/format';
 import { BaseColor } from '../../../core/theme';
 import { Text } from '../../../ui/kit/Text';
 import { chairpersonText, type BaseRow, type RiderRow, type WardRow } from './zmr';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 export type InfoRowProps = { label: string; value?: string | number | null; bold?: boolean };
 
@@ -52,7 +53,7 @@ function UnitCard({
   onPress,
 }: { testID: string; row: BaseRow; rows: Row[] } & Pick<CardProps<BaseRow>, 'onPress'>) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={spoken(rows)}
@@ -60,7 +61,7 @@ function UnitCard({
       onPress={() => onPress(row.raw)}
     >
       <CardRows rows={rows} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

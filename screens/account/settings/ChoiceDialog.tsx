@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 export type Choice<T> = { text: string; value: T };
 
@@ -47,7 +48,7 @@ export function ChoiceDialog<T>({ choices, initial, cancelLabel, applyLabel, onA
           );
         })}
         <View style={styles.buttons}>
-          <TouchableOpacity
+          <Touchable
             testID={`${testID}.cancel`}
             accessibilityRole="button"
             accessibilityLabel={cancelLabel}
@@ -57,8 +58,8 @@ export function ChoiceDialog<T>({ choices, initial, cancelLabel, applyLabel, onA
             <Text body1 grayColor>
               {cancelLabel}
             </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             testID={`${testID}.apply`}
             accessibilityRole="button"
             accessibilityLabel={applyLabel}
@@ -71,7 +72,7 @@ export function ChoiceDialog<T>({ choices, initial, cancelLabel, applyLabel, onA
             <Text body1 primaryColor>
               {applyLabel}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </View>

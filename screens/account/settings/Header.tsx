@@ -2,7 +2,6 @@ import React from 'react';
 import {
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StatusBarStyle,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../ui/kit/Text';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 export type HeaderProps = {
   title?: string;
@@ -42,14 +42,14 @@ export function Header({
       <StatusBar barStyle={barStyle} />
       <View style={styles.end}>
         {left ? (
-          <TouchableOpacity
+          <Touchable
             testID="header.left"
             accessibilityRole="button"
             accessibilityLabel={leftLabel}
             onPress={onPressLeft}
           >
             {left}
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       <Text title3 bold style={styles.title} accessibilityRole="header">
@@ -57,14 +57,14 @@ export function Header({
       </Text>
       <View style={[styles.end, styles.right]}>
         {right ? (
-          <TouchableOpacity
+          <Touchable
             testID="header.right"
             accessibilityRole="button"
             accessibilityLabel={rightLabel}
             onPress={onPressRight}
           >
             {right}
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     </View>

@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModalScreenProps } from '../../../core/navigation/types';
@@ -18,6 +11,7 @@ import { Text } from '../../../ui/kit/Text';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { PictureCarousel, type PictureCarouselHandle } from '../../../ui/widgets/PictureCarousel';
 import { Header } from './Header';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = ModalScreenProps<'PreviewImage'>;
 
@@ -106,7 +100,7 @@ export default function PreviewImage({ navigation, route }: Props) {
             style={styles.thumbs}
             getItemLayout={(_data, index) => ({ length: THUMB + 10, offset: (THUMB + 10) * index, index })}
             renderItem={({ item, index }) => (
-              <TouchableOpacity
+              <Touchable
                 testID={`previewImage.thumb.${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Picture ${index + 1}`}
@@ -119,7 +113,7 @@ export default function PreviewImage({ navigation, route }: Props) {
                 ]}
               >
                 <Picture entry={item} style={styles.thumbPicture} />
-              </TouchableOpacity>
+              </Touchable>
             )}
           />
         </>

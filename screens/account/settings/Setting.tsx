@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { getVersionName } from '../../../core/format';
 import { APP_SETTINGS_SCREEN } from '../../../core/navigation/screenNames';
@@ -10,6 +10,7 @@ import { BaseColor, useTheme } from '../../../core/theme';
 import { CommonBackground } from '../../../ui/frame';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof APP_SETTINGS_SCREEN>;
 
@@ -19,12 +20,17 @@ type ItemProps = {
   title: string;
   right: React.ReactNode;
   onPress?: () => void;
+  /**
+   * A tap anywhere on the row works its control (the switch), which keeps its own name and
+   * keyboard use; the row shows no chevron.
+   */
+  onRowPress?: () => void;
   last?: boolean;
   testID: string;
 };
 
 /** One settings row; only a row with an action can be touched, and only it shows the chevron. */
-export function Item({ icon, tint, title, right, onPress, last = false, testID }: ItemProps) {
+export function Item({ icon, tint, title, right, onPress, onRowPress, last = false, testID }: ItemProps) {
   const { colors } = useTheme();
   const content = (
     <>
@@ -44,6 +50,12 @@ export function Item({ icon, tint, title, right, onPress, last = false, testID }
     styles.row,
     !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   ];
+  if (onRowPress)
+    return (
+      <Touchable testID={testID} accessible={false} focusable={false} onPress={onRowPress} style={rowStyle}>
+        {content}
+      </Touchable>
+    );
   if (!onPress)
     return (
       <View testID={testID} style={rowStyle}>
@@ -51,7 +63,7 @@ export function Item({ icon, tint, title, right, onPress, last = false, testID }
       </View>
     );
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       // Named by what it shows: the title and the value beside it.
@@ -59,7 +71,7 @@ export function Item({ icon, tint, title, right, onPress, last = false, testID }
       style={rowStyle}
     >
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -89,14 +101,18 @@ export default function Setting({ navigation }: Props) {
           tint="#F5A623"
           title="Notifications"
           right={
-            <Switch
-              testID="setting.notifications.switch"
-              accessibilityLabel="Notifications"
-              value={notifications}
-              onValueChange={setNotifications}
-              trackColor={{ true: colors.primary, false: BaseColor.dividerColor }}
-            />
+            // Taps go to the row, which moves it; on the web a tap on the switch would move it twice.
+            <View pointerEvents="none">
+              <Switch
+                testID="setting.notifications.switch"
+                accessibilityLabel="Notifications"
+                value={notifications}
+                onValueChange={setNotifications}
+                trackColor={{ true: colors.primary, false: BaseColor.dividerColor }}
+              />
+            </View>
           }
+          onRowPress={() => setNotifications((on) => !on)}
         />
         <Item
           testID="setting.version"

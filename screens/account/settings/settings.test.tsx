@@ -19,8 +19,14 @@ describe('Setting', () => {
     const { store, stack } = renderScreen({ name: 'Setting', component: Setting, screens: {} });
     expect(screen.getByText('Defualt')).toBeTruthy();
     expect(screen.getByText('6.1.82')).toBeTruthy();
+    const switchOn = () => screen.getByTestId('setting.notifications.switch').props.value;
     fireEvent(screen.getByTestId('setting.notifications.switch'), 'valueChange', false);
-    expect(screen.getByTestId('setting.notifications.switch').props.value).toBe(false);
+    expect(switchOn()).toBe(false);
+    // The row's label moves it too, both ways.
+    fireEvent.press(screen.getByText('Notifications'));
+    expect(switchOn()).toBe(true);
+    fireEvent.press(screen.getByText('Notifications'));
+    expect(switchOn()).toBe(false);
 
     fireEvent.press(screen.getByTestId('setting.font'));
     expect(stack()).toEqual(['Below', 'Setting', 'SelectFontOption']);

@@ -1,18 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import { PROTECTED_BRANCHES_ENDPOINT_PATH, readRecordsResponse, useApiService } from '../../../core/api';
 import type { BranchOffice } from '../../../core/api/wire';
 import { Messages, useTranslator } from '../../../core/i18n';
 import { BRANCHES_SCREEN } from '../../../core/navigation/screenNames';
 import type { MainStackParamList } from '../../../core/navigation/types';
+import { mapAddressOf } from '../../../core/platform/mapAddress';
 import { useTheme } from '../../../core/theme';
 import { CommonBackground, SHEET_BOTTOM_SPACE } from '../../../ui/frame';
 import { useRequest } from '../../../ui/hooks/useRequest';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = StackScreenProps<MainStackParamList, typeof BRANCHES_SCREEN>;
 
@@ -21,28 +23,15 @@ const BRANCH_LIMIT = 100;
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-// Brackets too: a map app reads "(...)" as the label, so the address must not close it early.
-const encodeComponent = (text: string) =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-
-const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
-/**
- * The map address of a branch: its point labelled with its address, or its address alone when it
- * has no numeric coordinates; null when it has neither.
- */
-export function mapAddressOf(branch: Partial<BranchOffice>): string | null {
-  const latitude = coordinate(branch.gpsLatitude);
-  const longitude = coordinate(branch.gpsLongitude);
-  const address = textOf(branch.address);
-  if (latitude !== null && longitude !== null) {
-    return `geo:0,0?q=${encodeComponent(String(latitude))},${encodeComponent(String(longitude))}${encodeComponent(`(${address})`)}`;
-  }
-  return address.trim() !== '' ? `geo:0,0?q=${encodeComponent(address)}` : null;
-}
+/** A branch as a place on the map: its point, labelled with its address. */
+const placeOf = (branch: Partial<BranchOffice>) => ({
+  latitude: branch.gpsLatitude,
+  longitude: branch.gpsLongitude,
+  label: branch.address,
+});
 
 async function openMap(branch: Partial<BranchOffice>) {
-  const address = mapAddressOf(branch);
+  const address = mapAddressOf(placeOf(branch));
   if (address === null) return;
   try {
     await Linking.openURL(address);
@@ -60,7 +49,7 @@ export const BranchListItem = memo(function BranchListItem({
   const { colors } = useTheme();
   const name = textOf(branch.name);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`branch.${textOf(branch.id)}`}
       accessibilityRole="button"
       // Its name is what it shows (name, territory, address); the hint says what a tap does.
@@ -81,7 +70,7 @@ export const BranchListItem = memo(function BranchListItem({
       <Text body2 light style={styles.address}>
         {textOf(branch.address)}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openDialler } from '../../../core/platform/dial';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 export type CallPhoneCardProps = {
   icon?: string;
@@ -30,7 +31,7 @@ function CallPhoneCard({
 }: CallPhoneCardProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={description === '' ? title : `${title} ${description}`}
@@ -44,7 +45,7 @@ function CallPhoneCard({
         </Text>
         {description === '' ? null : `\n${description}`}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

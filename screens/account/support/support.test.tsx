@@ -5,7 +5,7 @@ import { FAQS } from '../../../backoffice/fixtures/reference';
 import { showAlert } from '../../../core/platform/alert';
 import { PEOPLE, startLocalBackoffice } from '../../../testing/backoffice';
 import { renderScreen } from '../../../testing/screens';
-import BranchesView, { mapAddressOf } from './BranchesView';
+import BranchesView from './BranchesView';
 import FAQsView from './FAQsView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -114,26 +114,6 @@ describe('BranchesView', () => {
     fireEvent.changeText(screen.getByTestId('branches.search.input'), 'x');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('No records found', 'Try later'));
     expect(screen.getByText('Kampala Central')).toBeTruthy();
-  });
-
-  it.each([
-    [
-      'its point, labelled with the address, each part one encoded component',
-      { gpsLatitude: 0.3136, gpsLongitude: 32.5811, address: 'Plot 4 (Kampala Rd), 2nd floor' },
-      'geo:0,0?q=0.3136,32.5811%28Plot%204%20%28Kampala%20Rd%29%2C%202nd%20floor%29',
-    ],
-    [
-      'its address alone when the coordinates are not numbers',
-      {
-        gpsLatitude: '0.31' as unknown as number,
-        gpsLongitude: null as unknown as number,
-        address: 'Jinja Rd & 5th',
-      },
-      'geo:0,0?q=Jinja%20Rd%20%26%205th',
-    ],
-    ['nothing without coordinates or address', { address: '  ' }, null],
-  ])('opens the map at %s', async (_, branch, expected) => {
-    expect(mapAddressOf(branch)).toBe(expected);
   });
 
   it('hands a tapped branch to the map, and a failure to open it only logs', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { formatCurrencyValue, isNotEmpty, toReadableDate } from '../../../core/format/formatters';
 import { Labels } from '../../../core/i18n/labels';
@@ -25,6 +25,7 @@ import { Icon } from '../../../ui/kit/Icon';
 import { ProgressCircle } from '../../../ui/kit/ProgressCircle';
 import { Text } from '../../../ui/kit/Text';
 import { leaseAmount } from './leaseRows';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 function usePush() {
   const navigation = useNavigation();
@@ -44,7 +45,7 @@ export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: stri
       end={{ x: 1, y: 0 }}
       style={styles.scoreCard}
     >
-      <TouchableOpacity
+      <Touchable
         testID="dashboard.bcoins"
         accessibilityRole="button"
         style={styles.scoreColumn}
@@ -60,8 +61,8 @@ export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: stri
         <Text title1 bold whiteColor testID="dashboard.bcoinsAmount">
           {bcoins ?? '0'}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         testID="dashboard.outstanding"
         accessibilityRole="button"
         style={[styles.scoreColumn, styles.right]}
@@ -72,7 +73,7 @@ export function DashboardScoreCard({ outstanding, bcoins }: { outstanding?: stri
         <Text title1 bold whiteColor textAlign="right" testID="dashboard.outstandingBalance">
           {outstanding ?? '0'}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </LinearGradient>
   );
 }
@@ -104,7 +105,7 @@ function PromptCard({
 }) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -119,7 +120,7 @@ function PromptCard({
           </Text>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -201,7 +202,7 @@ function LeaseSummary({ leasehistory = [], heading, route, testID, renderLines, 
   const push = usePush();
   if (leasehistory !== null && leasehistory.length === 0) return null;
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       onPress={() => push(route)}
@@ -225,7 +226,7 @@ function LeaseSummary({ leasehistory = [], heading, route, testID, renderLines, 
       <Text bold darkPrimaryColor textAlign="right">
         View details..
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -305,7 +306,7 @@ export function LastTransactionCard({ transaction = null }: { transaction?: Last
   if (!isNotEmpty(transaction)) return null;
   const channel = transaction.aggregatorName;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="lastTransactionCard"
       accessibilityRole="button"
       onPress={() => push(TRANSACTIONS_SCREEN)}
@@ -330,14 +331,14 @@ export function LastTransactionCard({ transaction = null }: { transaction?: Last
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 export function ReferAFriend() {
   const push = usePush();
   return (
-    <TouchableOpacity
+    <Touchable
       testID="referAFriend"
       accessibilityRole="button"
       accessibilityLabel="Refer a friend"
@@ -349,7 +350,7 @@ export function ReferAFriend() {
         // The sheet's width, inside its padding: the window's would scroll the dashboard sideways.
         style={styles.referAFriend}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -359,7 +360,7 @@ export function ContactBorvaneCard() {
   const push = usePush();
   const label = t(Labels.label_contact_us);
   return (
-    <TouchableOpacity
+    <Touchable
       testID="contactBorvaneCard"
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -370,7 +371,7 @@ export function ContactBorvaneCard() {
       <Text title2 bold style={{ color: colors.primary }}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

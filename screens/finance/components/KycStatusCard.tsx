@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CLIENT_PROFILE_SCREEN } from '../../../core/navigation/screenNames';
 import { pushOnce } from '../../../core/navigation/stack';
@@ -10,6 +10,7 @@ import { getUser } from '../../../core/store/selectors';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 /** The client's failed KYC checks, leading to the profile where they can be put right. */
 export function KycStatusCard() {
@@ -19,7 +20,7 @@ export function KycStatusCard() {
   const failed = failedKycChecks(readClientProfile(user?.clientProfile));
   if (failed.length === 0) return null;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="kycStatusCard"
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: colors.background }]}
@@ -35,7 +36,7 @@ export function KycStatusCard() {
       <Text callout darkPrimaryColor textAlign="right" style={styles.link}>
         Click here to update
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

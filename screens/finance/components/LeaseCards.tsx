@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toReadableDate } from '../../../core/format/formatters';
 import { Labels } from '../../../core/i18n/labels';
@@ -17,6 +17,7 @@ import {
   LeaseRow,
   productWithRegistration,
 } from './leaseRows';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type CardProps = { leasehistory: Lease };
 
@@ -24,14 +25,14 @@ function CardFrame({ children }: { children: React.ReactNode }) {
   const { colors } = useTheme();
   // Touchable as the cards always were; a press opens nothing. Its name is its own text.
   return (
-    <TouchableOpacity
+    <Touchable
       testID="lease.card"
       accessibilityRole="button"
       activeOpacity={0.8}
       style={[leaseCardStyles.card, { backgroundColor: colors.background }]}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useApiService } from '../../../core/api/useApiService';
 import { getPageTitle } from '../../../core/format/formatters';
@@ -12,6 +12,7 @@ import { useMeasuredRows } from '../../../ui/hooks/useMeasuredRows';
 import { usePagedList, type PageQuery } from '../../../ui/hooks/usePagedList';
 import { NoRecordsFound } from '../../../ui/widgets/NoRecordsFound';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
+import { PullToRefresh } from '../../../ui/widgets/PullToRefresh';
 
 export type PagedRecordListProps<T> = {
   /** The list's endpoint; pages are asked for with `offset`, `limit` and, once typed, `searchTerm`. */
@@ -139,13 +140,13 @@ export function PagedRecordList<T>({
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={firstPageBusy}
             onRefresh={() => void refresh()}
             colors={[colors.primary]}
           />
         }
-        // A first load of an empty list shows it is under way (a pull's spinner is native only).
+        // A first load of an empty list shows it is under way where the rows will come, beside the pull's spinner.
         ListEmptyComponent={
           firstPageBusy ? <ActivityIndicator testID={`${listTestID}.loading`} color={colors.primary} /> : null
         }

@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -20,6 +19,7 @@ import { Images, useTheme } from '../../../core/theme';
 import { useRequest } from '../../../ui/hooks/useRequest';
 import { Text } from '../../../ui/kit/Text';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
+import { Touchable, touchRow } from '../../../ui/kit/Touchable';
 
 export const GALLERY_ADVANCE_MS = 6000;
 export const GALLERY_RESET_MS = 2000;
@@ -47,7 +47,7 @@ export const ProductCategoryListItem = React.memo(function ProductCategoryListIt
   const { picture, ...category } = product;
   const name = product.name ?? '';
   return (
-    <TouchableOpacity
+    <Touchable
       testID="productCategory.tile"
       accessibilityRole="button"
       accessibilityLabel={name || 'Product category'}
@@ -62,7 +62,7 @@ export const ProductCategoryListItem = React.memo(function ProductCategoryListIt
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -133,7 +133,7 @@ export function ProductsGallerySection() {
 
   return (
     <View style={styles.section}>
-      <TouchableOpacity
+      <Touchable
         testID="gallery.header"
         accessibilityRole="button"
         style={styles.header}
@@ -145,7 +145,7 @@ export function ProductsGallerySection() {
         <Text bold textAlign="right" style={[styles.headerLink, { color: colors.primaryDark }]}>
           View All
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <ScrollView
         ref={scroller}
         testID="gallery.strip"
@@ -163,7 +163,7 @@ export function ProductsGallerySection() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 15 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', ...touchRow() },
   headerTitle: { flex: 2, fontSize: 20 },
   headerLink: { flex: 1, fontSize: 20 },
   tile: { width: 170, height: 150, borderRadius: 6, margin: 8, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../core/platform/alert';
 import { readClientProfile } from '../../../core/records/client';
@@ -8,6 +8,7 @@ import { getUser } from '../../../core/store/selectors';
 import { BaseColor } from '../../../core/theme';
 import { Icon } from '../../../ui/kit/Icon';
 import { Text } from '../../../ui/kit/Text';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Tier = { color: string; label: string; message: string };
 
@@ -38,7 +39,7 @@ export function RewardBadge() {
   const user = useAppSelector(getUser);
   const tier = tierOf(readClientProfile(user?.clientProfile)?.AccountTierName);
   return (
-    <TouchableOpacity
+    <Touchable
       testID="rewardBadge"
       accessibilityRole="button"
       accessibilityLabel={`Reward level ${tier.label}`}
@@ -47,9 +48,9 @@ export function RewardBadge() {
     >
       <Text bold style={styles.label}>
         <Icon name="trophy" size={15} color={BaseColor.whiteColor} solid />
-        {`   ${tier.label}`}
+        {`  ${tier.label}`}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

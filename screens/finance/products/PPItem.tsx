@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseColor } from '../../../core/theme';
 import { Button } from '../../../ui/kit/Button';
 import { Text } from '../../../ui/kit/Text';
 import { readText } from '../../../core/records/read';
 import { count, money, type Row } from './productRecords';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 /** Odd cards purple, even cards black. */
 export function getRandomColor(cardNumber: number): string {
@@ -27,7 +28,7 @@ function PricingPlanCard({ plan, cardNumber, onUse }: Props) {
   return (
     // The card answers a tap like its button, but only the button is a control for assistive
     // technology: a button inside a button is no control at all on the web.
-    <TouchableOpacity
+    <Touchable
       testID={`planCard.${cardNumber}`}
       accessible={false}
       style={[styles.card, { backgroundColor: color }]}
@@ -65,7 +66,7 @@ function PricingPlanCard({ plan, cardNumber, onUse }: Props) {
       >
         Use This
       </Button>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

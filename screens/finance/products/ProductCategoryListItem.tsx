@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRODUCTS_VIEW_SCREEN } from '../../../core/navigation/screenNames';
 import { pushOnce } from '../../../core/navigation/stack';
@@ -8,6 +8,7 @@ import { useTheme } from '../../../core/theme';
 import { Text } from '../../../ui/kit/Text';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { rowOf, textOr, type Row } from './productRecords';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = {
   product?: Row | null;
@@ -23,7 +24,7 @@ function ProductCategoryListItemTile({ product, style }: Props) {
   const name = textOr(category.name, '');
   const pictureId = category.docRepoPictureId;
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`categoryTile.${String(category.id ?? name)}`}
       accessibilityRole="button"
       accessibilityLabel={name === '' ? 'Product category' : name}
@@ -38,7 +39,7 @@ function ProductCategoryListItemTile({ product, style }: Props) {
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PRODUCT_DETAILS_VIEW_SCREEN } from '../../../core/navigation/screenNames';
 import { pushOnce } from '../../../core/navigation/stack';
@@ -9,6 +9,7 @@ import { profileCompleteProtection } from '../../../ui/guards/profileCompletePro
 import { Text } from '../../../ui/kit/Text';
 import { DocRepoImageView } from '../../../ui/widgets/DocRepoImageView';
 import { idOf, rowOf, textOr, type Row } from './productRecords';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 type Props = { product?: Row | null };
 
@@ -23,7 +24,7 @@ function ProductRow({ product }: Props) {
     pushOnce(navigation, PRODUCT_DETAILS_VIEW_SCREEN, { product: record });
   };
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`productRow.${idOf(record.id) ?? name}`}
       // Named by its text: the name and the description, as they show.
       accessibilityRole="button"
@@ -37,7 +38,7 @@ function ProductRow({ product }: Props) {
           {textOr(record.description, '')}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

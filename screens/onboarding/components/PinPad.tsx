@@ -1,14 +1,8 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../ui/kit/Text';
+import { Touchable } from '../../../ui/kit/Touchable';
 
 export type PinPadKey =
   | 'one'
@@ -111,7 +105,7 @@ function ViewButton({
   children,
 }: ViewButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessible={accessible}
       accessibilityRole="keyboardkey"
@@ -123,7 +117,7 @@ function ViewButton({
       style={[styles.button, { width: size, height: size, borderRadius: size / 2 }, style]}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
