@@ -134,7 +134,7 @@ test('the amount fields start at "0", and digits typed after it take its place',
     await expect(amount).toHaveValue('500');
     await page.keyboard.type('0');
     await expect(amount).toHaveValue('5,000');
-    await page.getByTestId('titleBar.back').last().click();
+    await page.getByTestId('titleBar.back').filter({ visible: true }).last().click();
   }
 });
 

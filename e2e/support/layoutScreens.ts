@@ -62,7 +62,7 @@ const WITHOUT_READS: SweepScreen[] = [
     session: 'signed-in',
     open: async (page) => {
       await openMoreRow(page, 'settings');
-      await page.getByTestId('titleBar.help').last().click();
+      await page.getByTestId('titleBar.help').filter({ visible: true }).last().click();
       await expect(page.getByText('Okay', { exact: true })).toBeVisible();
     },
     reads: [],
