@@ -5,19 +5,23 @@ import { BACK_PRESS_SPAN_MS } from './pressSpan';
 export type StackHandle = {
   dispatch(action: NavigationAction): void;
   getState():
-    { type?: string; key?: string; index?: number; routes: readonly { name: string }[] } | undefined;
+    | { type?: string; key?: string; index?: number; routes: readonly { name: string; key?: string }[] }
+    | undefined;
   getParent?(): StackHandle | undefined;
   isFocused?(): boolean;
 };
 
-// Stacks popped by a control within the last span, by key. The screen a pop reveals is focused at
-// once (and on web drawn at once: the stack does not animate there), so the second click of a
-// double click lands on its arrow; it belongs to the first press.
-const recentPops = new Set<string>();
+// The screen each stack's last pop revealed, for a span after the pop, by stack key. That screen
+// is focused at once (and on web drawn at once: the stack does not animate there), so the second
+// click of a double click lands on its arrow; it belongs to the first press. A screen pushed since
+// is a new visit, whose arrow counts.
+const recentPops = new Map<string, string | undefined>();
 
-function holdPops(stackKey: string): void {
-  recentPops.add(stackKey);
-  setTimeout(() => recentPops.delete(stackKey), BACK_PRESS_SPAN_MS);
+function holdPops(stackKey: string, revealed: string | undefined): void {
+  recentPops.set(stackKey, revealed);
+  setTimeout(() => {
+    if (recentPops.get(stackKey) === revealed) recentPops.delete(stackKey);
+  }, BACK_PRESS_SPAN_MS);
 }
 
 /**
@@ -62,9 +66,10 @@ export function goBackOnStack(navigation: StackHandle): boolean {
   const state = stack?.getState();
   // The first screen of a stack has nothing to go back to.
   if (!stack || !state || (state.index ?? 0) <= 0) return false;
+  const index = state.index ?? state.routes.length - 1;
   if (state.key !== undefined) {
-    if (recentPops.has(state.key)) return false;
-    holdPops(state.key);
+    if (recentPops.has(state.key) && recentPops.get(state.key) === state.routes[index]?.key) return false;
+    holdPops(state.key, state.routes[index - 1]?.key);
   }
   stack.dispatch(StackActions.pop());
   return true;

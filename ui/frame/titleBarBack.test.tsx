@@ -143,6 +143,16 @@ describe.each([
     expect(where()).toEqual(expected);
   });
 
+  it('takes the arrow of a screen pushed again within the span: a new visit, not the double press', () => {
+    renderStack('Tabs');
+    act(() => push('Pushed')(ref));
+    act(() => push('Above')(ref));
+    pressInOneFrame('Above');
+    act(() => push('Above')(ref));
+    pressInOneFrame('Above');
+    expect(where()).toEqual({ focused: 'Pushed', stack: ['Tabs', 'Pushed'], tab: 'First' });
+  });
+
   it('takes a press on the revealed screen again once a double press has had its span', async () => {
     renderStack('Tabs');
     act(() => push('Pushed')(ref));
