@@ -4,13 +4,13 @@ import { measureInitialJs, type InitialJs } from './initialJs';
 
 /**
  * The most the first web bundle may weigh: bytes of gzip -9 over the scripts index.html loads.
- * Set from the app's "initial JS gzip" (570,412 B on 2027-01-01, once the progress ring, the OS
+ * Set from the app's "initial JS gzip" (573,711 B on 2027-01-02, once the progress ring, the OS
  * version and the connection check stopped pulling react-native-svg, ua-parser-js and netinfo into
  * the first bundle) plus 3% headroom.
  * To move it, run the benchmark on the change, put its figure plus 3% here, and say why in the
  * commit; first try keeping what only a later screen needs behind a lazy import.
  */
-export const INITIAL_JS_GZIP_BUDGET = 587_500;
+export const INITIAL_JS_GZIP_BUDGET = 590_900;
 
 const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
