@@ -1,5 +1,6 @@
 import { REQUEST_TIME_LIMIT_MS } from '../config/settings';
 import { applicationId, nativeBuildVersion, osVersion } from '../platform/device';
+import { holdSettle } from '../platform/settle';
 
 export { REQUEST_TIME_LIMIT_MS };
 
@@ -107,10 +108,18 @@ async function fetchOnce(request: TransportRequest, signal: AbortSignal): Promis
   }
 }
 
+/** A request's time limit; the request also counts as a load under way until `done`. */
 function timeLimit(request: TransportRequest) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? REQUEST_TIME_LIMIT_MS);
-  return { signal: controller.signal, done: () => clearTimeout(timer) };
+  const release = holdSettle();
+  return {
+    signal: controller.signal,
+    done: () => {
+      clearTimeout(timer);
+      release();
+    },
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { whenIdle } from './idle.web';
+import { holdSettle } from './settle';
 
 type Page = { readyState: string; arrivals: number[] };
 
@@ -32,6 +33,24 @@ describe('web idle work', () => {
     expect(task).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(400);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a load still under way, which resource timing does not list yet', () => {
+    const page = { readyState: 'complete', arrivals: [] as number[] };
+    stubPage(page);
+    const release = holdSettle();
+    const task = jest.fn();
+    whenIdle(task);
+    jest.advanceTimersByTime(1500);
+    expect(task).not.toHaveBeenCalled();
+
+    release();
+    release();
+    page.arrivals.push(performance.now());
+    jest.advanceTimersByTime(300);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(300);
     expect(task).toHaveBeenCalledTimes(1);
   });
 

@@ -2,8 +2,11 @@ import { resourcesFont } from './fontFiles.web';
 
 /**
  * The characters the first screens draw (ASCII, the no-break space and curly quotes): each first
- * face is a subset of its latin file holding just these, made with harfbuzz's subsetter
- * (subset-font 2.9.0, woff2 out) and named by its content like the full copies.
+ * face is a subset of its latin file holding just these, named by its content like the full
+ * copies. Made with fontTools 4.66.1: `pyftsubset <latin file> --unicodes=<these> --flavor=woff2
+ * --layout-features=ccmp,kern,liga,lnum,locl,mark,mkmk --no-hinting`: the features a browser
+ * applies unasked plus the lining figures the amounts ask for; no hinting, which Chromium's
+ * rasteriser does not use (the same pixels as the hinted cut, compared at 1x, 1.75x and 2.625x).
  */
 export const FIRST_CHARACTERS = 'U+0020-007E, U+00A0, U+2018-2019, U+201C-201D';
 /** The rest of the latin file: the browser fetches the whole face only for one of these. */
@@ -13,9 +16,9 @@ export const REST_CHARACTERS =
   'U+2212, U+2215, U+FEFF, U+FFFD';
 
 export const FIRST_FACES: Partial<Record<keyof typeof resourcesFont, string>> = {
-  'Raleway-Regular': '/fonts/raleway-first-400-normal.d475e8ed32d083b08173059ddccb17e2.woff2',
-  'Raleway-SemiBold': '/fonts/raleway-first-600-normal.98730320eeb56edc91e20dab79ec8b76.woff2',
-  'Raleway-Bold': '/fonts/raleway-first-700-normal.d022fc44aad6ccc0579270fd1d62fbd7.woff2',
+  'Raleway-Regular': '/fonts/raleway-first-400-normal.3cfcc1723755ff6df147b313b9bcdbe6.woff2',
+  'Raleway-SemiBold': '/fonts/raleway-first-600-normal.29e7da2dad6060b5a2013ac216a45a46.woff2',
+  'Raleway-Bold': '/fonts/raleway-first-700-normal.1877ef57eb6ad19842cf62034ab9840c.woff2',
 };
 
 // expo-font's own style element: a face with a rule there is one it only waits for, instead of

@@ -1,11 +1,13 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
-import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React, { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fetchFontFile } from './fontFetch';
 import { FamilyFontGate, FontGate } from './fontLoading';
+import { familyFonts, firstScreenFonts } from './fonts';
 
 // Each load waits until the test releases the faces it names.
 const mockFonts = { loaded: new Set<string>(), waiting: [] as { names: string[]; done: () => void }[] };
@@ -15,6 +17,12 @@ jest.mock('expo-font', () => ({
     (files: Record<string, number>) =>
       new Promise<void>((resolve) => mockFonts.waiting.push({ names: Object.keys(files), done: resolve })),
   ),
+}));
+
+// Background fetches resolve when the test says so.
+const mockFetched = { waiting: [] as (() => void)[] };
+jest.mock('./fontFetch', () => ({
+  fetchFontFile: jest.fn(() => new Promise<void>((resolve) => mockFetched.waiting.push(resolve))),
 }));
 
 async function release(match: (name: string) => boolean) {
@@ -69,6 +77,33 @@ describe('font gates', () => {
     expect(screen.queryByText('Later screen')).toBeNull();
     await release((name) => name.startsWith('Raleway'));
     expect(await screen.findByText('Later screen')).toBeTruthy();
+  });
+
+  it('fetches the rest of the family once the first screen shows, and loads it only then', async () => {
+    // A family no other case loads: the loader remembers what it started.
+    const store = makeStore();
+    store.dispatch(chooseFont('Merriweather'));
+    const first = Object.keys(firstScreenFonts('Merriweather'));
+    render(
+      <Provider store={store}>
+        <FontGate>
+          <Text>First screen</Text>
+        </FontGate>
+      </Provider>,
+    );
+    await release((name) => first.includes(name));
+    expect(screen.getByText('First screen')).toBeTruthy();
+    // The first faces are in already: their files are not fetched again.
+    const rest = Object.keys(familyFonts('Merriweather')).filter((name) => !first.includes(name));
+    await waitFor(() => expect(fetchFontFile).toHaveBeenCalledTimes(rest.length));
+    const loadedNames = () => jest.mocked(Font.loadAsync).mock.calls.flatMap(([files]) => Object.keys(files));
+    expect(loadedNames()).not.toContain(rest[0]);
+
+    // Each face loads as its own file arrives.
+    await act(async () => mockFetched.waiting.shift()?.());
+    expect(loadedNames().filter((name) => rest.includes(name))).toEqual([rest[0]]);
+    await act(async () => mockFetched.waiting.forEach((done) => done()));
+    await waitFor(() => expect(loadedNames()).toEqual(expect.arrayContaining(rest)));
   });
 
   it('holds the shown screens while a newly chosen family loads, and keeps their state', async () => {

@@ -3,6 +3,8 @@ import React, { use, useEffect, useState } from 'react';
 
 import { whenIdle } from '../platform/idle';
 import { declareFirstFace } from './firstFaces';
+import { fetchFontFile } from './fontFetch';
+import type { FontSource } from './fontFiles';
 import { familyFonts, firstScreenFonts, type FontFiles } from './fonts';
 import { useFont } from './hooks';
 
@@ -10,7 +12,7 @@ const loads = new Map<string, Promise<void>>();
 const failed = new Set<string>();
 const batches = new Map<string, Promise<void>>();
 
-function loadOne(name: string, file: number): Promise<void> {
+function loadOne(name: string, file: FontSource): Promise<void> {
   let load = loads.get(name);
   if (!load) {
     declareFirstFace(name);
@@ -30,7 +32,7 @@ function loadOne(name: string, file: number): Promise<void> {
 export function loadFonts(files: FontFiles): Promise<void> | null {
   const missing = Object.entries(files).filter(([name]) => !failed.has(name) && !Font.isLoaded(name)) as [
     string,
-    number,
+    FontSource,
   ][];
   if (missing.length === 0) return null;
   const key = missing.map(([name]) => name).join('|');
@@ -40,6 +42,20 @@ export function loadFonts(files: FontFiles): Promise<void> | null {
     batches.set(key, batch);
   }
   return batch;
+}
+
+/**
+ * Loads faces nothing waits for yet: each file is fetched first at low priority (web), so it
+ * never competes with what a screen fetches, and its face is loaded from the cache as it
+ * arrives; loading them all at once would be one long task.
+ */
+export function loadFontsLater(files: FontFiles): Promise<void> {
+  const unstarted = Object.entries(files).filter(
+    ([name]) => !loads.has(name) && !failed.has(name) && !Font.isLoaded(name),
+  ) as [string, FontSource][];
+  return Promise.all(
+    unstarted.map(([name, file]) => fetchFontFile(file).then(() => loadOne(name, file))),
+  ).then(() => undefined);
 }
 
 /** Suspends the caller until the files are loaded (or have failed). */
@@ -71,7 +87,7 @@ export function FontGate({ children }: { children: React.ReactNode }) {
   }, [pending, started]);
   useEffect(() => {
     // After the first screen is drawn: the other faces must not compete with what it needs.
-    if (started) return whenIdle(() => void loadFonts(familyFonts(family)));
+    if (started) return whenIdle(() => void loadFontsLater(familyFonts(family)));
   }, [family, started]);
   if (!started) return null;
   // A family chosen later: suspend, so the screens already shown keep their state while hidden.
