@@ -29,3 +29,29 @@ test('with a restored signed-in user the app opens the main tabs', async ({ page
     expect(request.headers.authorization).toBe(user.token);
   }
 });
+
+test('the first screen waits for its faces, however late they arrive', async ({ page }) => {
+  // Held longer than the code takes to start, so the screen could be drawn in a stand-in face.
+  await page.route('**/fonts/raleway-first-*.woff2', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(`(() => {
+    const timer = setInterval(() => {
+      if (document.body && document.body.innerText.includes('Borvane')) {
+        window.__firstText = performance.now();
+        clearInterval(timer);
+      }
+    }, 5);
+  })();`);
+  await page.goto('/');
+  await expect(page.getByTestId(INTRO_TOUR)).toBeVisible();
+  const { firstText, faces } = await page.evaluate(() => ({
+    firstText: (window as unknown as { __firstText: number }).__firstText,
+    faces: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.includes('/fonts/raleway-first-'))
+      .map((entry) => entry.responseEnd),
+  }));
+  expect(faces).toHaveLength(3);
+  expect(firstText).toBeGreaterThan(Math.max(...faces));
+});

@@ -1,2 +1,4 @@
-/** Native faces are whole files on the device: nothing to split. */
-export function declareFirstFace(_name: string): void {}
+/** Native faces are whole files on the device: nothing to split, the font loader loads them. */
+export function declareFirstFace(_name: string): Promise<void> | null {
+  return null;
+}

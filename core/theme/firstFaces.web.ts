@@ -37,15 +37,19 @@ function fontStyleElement(): HTMLElement {
   return element;
 }
 
+// As long as the font loader waits for a face before it gives up on it.
+export const FIRST_FACE_WAIT_MS = 12_000;
+
 /**
  * Declares a first face as two files of one family: the small subset for the first screens'
  * characters, and the whole latin file for any other, which the browser fetches only when such
- * a character is drawn. Call just before the face is loaded.
+ * a character is drawn. Returns the wait for the subset (null for a face not split), which takes
+ * the font loader's place: a face with a rule in its style element counts as loaded to it at once.
  */
-export function declareFirstFace(name: string): void {
+export function declareFirstFace(name: string): Promise<void> | null {
   const first = FIRST_FACES[name as keyof typeof FIRST_FACES];
   const whole = resourcesFont[name as keyof typeof resourcesFont];
-  if (!first || typeof whole !== 'string' || typeof document === 'undefined') return;
+  if (!first || typeof whole !== 'string' || typeof document === 'undefined') return null;
   const family = JSON.stringify(name);
   const rules = [
     [first, FIRST_CHARACTERS],
@@ -55,4 +59,13 @@ export function declareFirstFace(name: string): void {
       `@font-face{font-family:${family};src:url(${JSON.stringify(url)});font-display:auto;unicode-range:${range}}`,
   );
   fontStyleElement().appendChild(document.createTextNode(rules.join('')));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} did not load`)), FIRST_FACE_WAIT_MS);
+  });
+  // A character of the subset: the whole file is not fetched for this.
+  const loaded = document.fonts.load(`16px ${family}`, 'BESbswy').then((faces) => {
+    if (faces.length === 0) throw new Error(`${name} did not load`);
+  });
+  return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
 }

@@ -10,9 +10,18 @@ import { FamilyFontGate, FontGate } from './fontLoading';
 import { familyFonts, firstScreenFonts } from './fonts';
 
 // Each load waits until the test releases the faces it names.
-const mockFonts = { loaded: new Set<string>(), waiting: [] as { names: string[]; done: () => void }[] };
+const mockFonts = {
+  loaded: new Set<string>(),
+  waiting: [] as { names: string[]; done: () => void }[],
+  // As on the web: a face counts as loaded once its rule is declared, before its file is in.
+  declaredCountsAsLoaded: false,
+};
 jest.mock('expo-font', () => ({
-  isLoaded: jest.fn((name: string) => mockFonts.loaded.has(name)),
+  isLoaded: jest.fn(
+    (name: string) =>
+      mockFonts.loaded.has(name) ||
+      (mockFonts.declaredCountsAsLoaded && mockFonts.waiting.some((load) => load.names.includes(name))),
+  ),
   loadAsync: jest.fn(
     (files: Record<string, number>) =>
       new Promise<void>((resolve) => mockFonts.waiting.push({ names: Object.keys(files), done: resolve })),
@@ -59,9 +68,30 @@ function Counter() {
 beforeEach(() => {
   mockFonts.loaded.clear();
   mockFonts.waiting = [];
+  mockFonts.declaredCountsAsLoaded = false;
+  jest.mocked(fetchFontFile).mockClear();
+  mockFetched.waiting = [];
 });
 
 describe('font gates', () => {
+  // First: the loader remembers the faces it started, and this case needs the default family fresh.
+  it('keeps the first screen back until its faces are in, through any render before', async () => {
+    mockFonts.declaredCountsAsLoaded = true;
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <FontGate>
+          <Text>First screen</Text>
+        </FontGate>
+      </Provider>,
+    );
+    // Another render of the gate while the files are on their way.
+    await act(async () => store.dispatch(chooseFont('Raleway')));
+    expect(screen.queryByText('First screen')).toBeNull();
+    await release((name) => ['Raleway-Regular', 'Raleway-SemiBold', 'Raleway-Bold'].includes(name));
+    expect(await screen.findByText('First screen')).toBeTruthy();
+  });
+
   it('keeps a later screen back until every face of the family is in, not just the first ones', async () => {
     // Async: the gate suspends on its first render.
     await renderAsync(

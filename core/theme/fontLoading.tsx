@@ -9,17 +9,27 @@ import { familyFonts, firstScreenFonts, type FontFiles } from './fonts';
 import { useFont } from './hooks';
 
 const loads = new Map<string, Promise<void>>();
+const settled = new Set<string>();
 const failed = new Set<string>();
 const batches = new Map<string, Promise<void>>();
+
+// Whether nothing is left to wait for. Once a face is declared, the web loader reports it loaded
+// whether or not its file is in, so a face this module loads counts only once its load settles.
+function isIn(name: string): boolean {
+  return loads.has(name) ? settled.has(name) : Font.isLoaded(name);
+}
 
 function loadOne(name: string, file: FontSource): Promise<void> {
   let load = loads.get(name);
   if (!load) {
-    declareFirstFace(name);
     // A face that cannot load is drawn in the platform's face rather than keeping the app blank.
-    load = Font.loadAsync({ [name]: file }).catch(() => {
-      failed.add(name);
-    });
+    load = (declareFirstFace(name) ?? Font.loadAsync({ [name]: file }))
+      .catch(() => {
+        failed.add(name);
+      })
+      .finally(() => {
+        settled.add(name);
+      });
     loads.set(name, load);
   }
   return load;
@@ -30,10 +40,7 @@ function loadOne(name: string, file: FontSource): Promise<void> {
  * of names always gets the same promise, so a component can suspend on it.
  */
 export function loadFonts(files: FontFiles): Promise<void> | null {
-  const missing = Object.entries(files).filter(([name]) => !failed.has(name) && !Font.isLoaded(name)) as [
-    string,
-    FontSource,
-  ][];
+  const missing = Object.entries(files).filter(([name]) => !isIn(name)) as [string, FontSource][];
   if (missing.length === 0) return null;
   const key = missing.map(([name]) => name).join('|');
   let batch = batches.get(key);
@@ -50,9 +57,10 @@ export function loadFonts(files: FontFiles): Promise<void> | null {
  * arrives; loading them all at once would be one long task.
  */
 export function loadFontsLater(files: FontFiles): Promise<void> {
-  const unstarted = Object.entries(files).filter(
-    ([name]) => !loads.has(name) && !failed.has(name) && !Font.isLoaded(name),
-  ) as [string, FontSource][];
+  const unstarted = Object.entries(files).filter(([name]) => !loads.has(name) && !Font.isLoaded(name)) as [
+    string,
+    FontSource,
+  ][];
   return Promise.all(
     unstarted.map(([name, file]) => fetchFontFile(file).then(() => loadOne(name, file))),
   ).then(() => undefined);
