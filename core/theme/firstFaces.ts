@@ -2,3 +2,9 @@
 export function declareFirstFace(_name: string): Promise<void> | null {
   return null;
 }
+
+export function isSplitFace(_name: string): boolean {
+  return false;
+}
+
+export function startFirstFaces(_names: readonly string[]): void {}

@@ -50,6 +50,30 @@ export function declareFirstFace(name: string): Promise<void> | null {
   const first = FIRST_FACES[name as keyof typeof FIRST_FACES];
   const whole = resourcesFont[name as keyof typeof resourcesFont];
   if (!first || typeof whole !== 'string' || typeof document === 'undefined') return null;
+  let wait = declared.get(name);
+  if (!wait) {
+    wait = declare(name, first, whole);
+    declared.set(name, wait);
+  }
+  return wait;
+}
+
+/** Whether a face is declared here rather than by the font loader. */
+export function isSplitFace(name: string): boolean {
+  return name in FIRST_FACES;
+}
+
+/**
+ * Starts the first faces as the code starts to run (the entry imports this first): their files,
+ * preloaded by the page, are then read while the rest of the code loads, not after it.
+ */
+export function startFirstFaces(names: readonly string[]): void {
+  for (const name of names) void declareFirstFace(name)?.catch(() => undefined);
+}
+
+const declared = new Map<string, Promise<void>>();
+
+function declare(name: string, first: string, whole: string): Promise<void> {
   const family = JSON.stringify(name);
   const rules = [
     [first, FIRST_CHARACTERS],

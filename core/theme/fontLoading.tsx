@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import React, { use, useEffect, useState } from 'react';
 
 import { whenIdle } from '../platform/idle';
-import { declareFirstFace } from './firstFaces';
+import { declareFirstFace, isSplitFace } from './firstFaces';
 import { fetchFontFile } from './fontFetch';
 import type { FontSource } from './fontFiles';
 import { familyFonts, firstScreenFonts, type FontFiles } from './fonts';
@@ -16,7 +16,7 @@ const batches = new Map<string, Promise<void>>();
 // Whether nothing is left to wait for. Once a face is declared, the web loader reports it loaded
 // whether or not its file is in, so a face this module loads counts only once its load settles.
 function isIn(name: string): boolean {
-  return loads.has(name) ? settled.has(name) : Font.isLoaded(name);
+  return loads.has(name) ? settled.has(name) : !isSplitFace(name) && Font.isLoaded(name);
 }
 
 function loadOne(name: string, file: FontSource): Promise<void> {
