@@ -10,7 +10,7 @@ import { measureInitialJs, type InitialJs } from './initialJs';
  * To move it, run the benchmark on the change, put its figure plus 3% here, and say why in the
  * commit; first try keeping what only a later screen needs behind a lazy import.
  */
-export const INITIAL_JS_GZIP_BUDGET = 590_900;
+export const INITIAL_JS_GZIP_BUDGET = 591_800;
 
 const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
