@@ -2,7 +2,8 @@ import { loadsInFlight } from './settle';
 import { whenIdle as whenThreadIdle } from './whenIdle';
 
 // The page counts as settled once it has loaded, no load of the app's is under way and nothing
-// has arrived over the network for this long; past the limit the work starts anyway, well before a later screen could be opened.
+// has arrived over the network for this long; past the limit the work starts anyway, well before
+// a later screen could be opened.
 const QUIET_MS = 500;
 const SETTLE_LIMIT_MS = 4000;
 const LOOK_EVERY_MS = 100;
@@ -16,9 +17,8 @@ function lastArrival(): number {
 
 /**
  * Runs the task once the first screen has settled (the page loaded, its pictures and requests in,
- * the network quiet) and the
- * main thread is idle: the rest of the fonts and the later code must not share the line with
- * what the first screen is still fetching. Returns a cancel.
+ * the network quiet) and the main thread is idle: the rest of the fonts and the later code must
+ * not share the line with what the first screen is still fetching. Returns a cancel.
  */
 export function whenIdle(task: () => void): () => void {
   const started = performance.now();

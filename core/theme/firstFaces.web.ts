@@ -40,6 +40,9 @@ function fontStyleElement(): HTMLElement {
 // As long as the font loader waits for a face before it gives up on it.
 export const FIRST_FACE_WAIT_MS = 12_000;
 
+// The wait for each face declared here: declared once, whoever asks first.
+const declared = new Map<string, Promise<void>>();
+
 /**
  * Declares a first face as two files of one family: the small subset for the first screens'
  * characters, and the whole latin file for any other, which the browser fetches only when such
@@ -70,8 +73,6 @@ export function isSplitFace(name: string): boolean {
 export function startFirstFaces(names: readonly string[]): void {
   for (const name of names) void declareFirstFace(name)?.catch(() => undefined);
 }
-
-const declared = new Map<string, Promise<void>>();
 
 function declare(name: string, first: string, whole: string): Promise<void> {
   const family = JSON.stringify(name);

@@ -73,18 +73,22 @@ beforeEach(() => {
   mockFetched.waiting = [];
 });
 
+function renderFirstScreen(store: ReturnType<typeof makeStore>) {
+  render(
+    <Provider store={store}>
+      <FontGate>
+        <Text>First screen</Text>
+      </FontGate>
+    </Provider>,
+  );
+}
+
 describe('font gates', () => {
   // First: the loader remembers the faces it started, and this case needs the default family fresh.
   it('keeps the first screen back until its faces are in, through any render before', async () => {
     mockFonts.declaredCountsAsLoaded = true;
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <FontGate>
-          <Text>First screen</Text>
-        </FontGate>
-      </Provider>,
-    );
+    renderFirstScreen(store);
     // Another render of the gate while the files are on their way.
     await act(async () => store.dispatch(chooseFont('Raleway')));
     expect(screen.queryByText('First screen')).toBeNull();
@@ -114,13 +118,7 @@ describe('font gates', () => {
     const store = makeStore();
     store.dispatch(chooseFont('Merriweather'));
     const first = Object.keys(firstScreenFonts('Merriweather'));
-    render(
-      <Provider store={store}>
-        <FontGate>
-          <Text>First screen</Text>
-        </FontGate>
-      </Provider>,
-    );
+    renderFirstScreen(store);
     await release((name) => first.includes(name));
     expect(screen.getByText('First screen')).toBeTruthy();
     // The first faces are in already: their files are not fetched again.

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Images, useTheme } from '../../core/theme';
+import { Image } from '../kit/Image';
 
 export type BackGroundProps = { children?: React.ReactNode };
 
@@ -15,7 +16,7 @@ export function BackGround({ children }: BackGroundProps) {
         testID="backGround.picture"
         source={theme.dark ? Images.backgroundGraphicDark : Images.backgroundGraphic}
         resizeMode="cover"
-        style={styles.picture}
+        style={StyleSheet.absoluteFill}
       />
       {children}
     </View>
@@ -24,7 +25,6 @@ export function BackGround({ children }: BackGroundProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 1 },
 });
 
 export default BackGround;
